@@ -1,0 +1,41 @@
+import { http, HttpResponse } from 'msw'
+import { assetHandlers } from './assets'
+import { fail } from './reply'
+import { operationOf, operations } from './registry'
+
+const API = '/demo-api'
+
+async function bodyOf(request: Request): Promise<unknown> {
+  if (request.method === 'GET' || request.method === 'HEAD') return undefined
+  const text = await request.text()
+  if (!text) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+/** Every back-end call lands here and is answered by its operation's demo handler. */
+const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
+  const url = new URL(request.url)
+  const path = url.pathname.slice(url.pathname.indexOf(API) + API.length)
+  const method = request.method.toUpperCase()
+  const name = operationOf(method, path)
+  const handler = name ? operations.get(name) : undefined
+  if (!handler) {
+    const what = name ? `操作 ${name}` : `${method} ${path}`
+    return HttpResponse.json(fail(`演示后端未实现${what}`))
+  }
+  const reply = await handler({
+    method,
+    path,
+    query: url.searchParams,
+    body: await bodyOf(request.clone()),
+    token: request.headers.get('token') ?? '',
+    request,
+  })
+  return HttpResponse.json(reply)
+})
+
+export const handlers = [...assetHandlers, apiHandler]

@@ -1,0 +1,14 @@
+/** The wire format of every back-end reply. */
+export interface DemoReply<T = unknown> {
+  code: number | string
+  message: string
+  data: T
+}
+
+export function ok<T>(data: T, message = '操作成功'): DemoReply<T> {
+  return { code: 200, message, data }
+}
+
+export function fail(message: string, code: number | string = '500'): DemoReply<null> {
+  return { code, message, data: null }
+}

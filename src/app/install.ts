@@ -1,0 +1,44 @@
+import type { App as VueApp } from 'vue'
+import { createPinia, type Pinia } from 'pinia'
+import { api } from '@/api'
+import sqVideo from '@/components/sqVideo.vue'
+import { config } from '@/config'
+import { setDefaultShare } from '@/platform/pageHooks'
+import { sessionStoreFacade, useSessionStore } from '@/store'
+import { mqttStoreFacade, useMqttStore } from '@/store/mqtt'
+import { $noMore } from '@/utils/noMore'
+import { shareMixin } from '@/utils/shareMixin'
+import { buildSettings } from './settings'
+
+/** Installs, in their order, the services that every page and component reaches by name. */
+export function installPageWideServices(app: VueApp, pinia: Pinia = createPinia()): void {
+  app.use(pinia)
+  // Creating the stores runs their start-time reads (the session store's three storage keys).
+  const session = sessionStoreFacade(useSessionStore(pinia))
+  const mqtt = mqttStoreFacade(useMqttStore(pinia))
+  const globals = app.config.globalProperties
+
+  globals.$noMore = $noMore
+  globals.$mqtt = mqtt
+  // The UI control kit comes in per component at build time; nothing to register here.
+  // eslint-disable-next-line vue/no-reserved-component-names -- the global name pages use
+  app.component('Video', sqVideo)
+  globals.$imgUrl = buildSettings.imgUrl
+  globals.config = config
+  globals.$store = session
+  globals.$api = api
+  setDefaultShare(shareMixin)
+  globals.mpShare = shareMixin.mpShare()
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $noMore: typeof $noMore
+    $mqtt: ReturnType<typeof mqttStoreFacade>
+    $imgUrl: string
+    config: typeof config
+    $store: ReturnType<typeof sessionStoreFacade>
+    $api: typeof api
+    mpShare: ReturnType<typeof shareMixin.mpShare>
+  }
+}

@@ -1,0 +1,3 @@
+// Builds other than the end-to-end one carry no stand-in pages.
+const none: Record<string, unknown> = {}
+export default none

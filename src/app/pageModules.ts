@@ -1,0 +1,22 @@
+import type { Component } from 'vue'
+import fixtures from '@page-fixtures'
+
+export type PageLoader = () => Promise<{ default: Component }>
+
+function byRoute(modules: Record<string, unknown>, prefix: string): Map<string, PageLoader> {
+  const map = new Map<string, PageLoader>()
+  for (const [file, loader] of Object.entries(modules)) {
+    const route = file.slice(file.indexOf(prefix) + prefix.length).replace(/\.vue$/, '')
+    map.set(route, loader as PageLoader)
+  }
+  return map
+}
+
+// One lazily loaded chunk per page, found at its route path.
+const built = byRoute(import.meta.glob('../pages/**/*.vue'), '/pages/')
+// Stand-ins that only the end-to-end build carries, for pages not built yet.
+const standIns = byRoute(fixtures, '/pages/')
+
+export function pageLoaderOf(route: string): PageLoader | undefined {
+  return built.get(route) ?? standIns.get(route)
+}

@@ -1,0 +1,75 @@
+/**
+ * Every base address, key and identifier of the app, read once from VITE_* variables.
+ * With no back-end address set the app runs against the demo back end.
+ */
+const env = import.meta.env as Record<string, string | undefined>
+
+function read(name: string, fallback: string): string {
+  const value = env[`VITE_${name}`]
+  return value === undefined || value === '' ? fallback : value
+}
+
+/** Where the demo back end listens when no real back end is configured. */
+export const DEMO_API_BASE = '/demo-api'
+export const DEMO_ASSET_BASE = '/demo-assets/'
+
+const configuredBase = read('BASE_URL', '')
+
+export const settings = {
+  /** true when requests go to the demo back end (no back-end address set) */
+  demo: configuredBase === '',
+  baseURL: configuredBase || DEMO_API_BASE,
+  /** base address of the app's own pictures; always ends with "/" */
+  imgUrl: read('IMG_URL', `${DEMO_ASSET_BASE}img/`),
+  /** object-storage picture base address (store state `imgAddress`) */
+  imgAddress: read('IMG_ADDRESS', `${DEMO_ASSET_BASE}oss/`),
+  /** image and static-page site: agreements, logo, fixed share picture */
+  imageSiteBase: read('IMAGE_SITE_BASE', `${DEMO_ASSET_BASE}site/`),
+  /** mobile web site, for share links */
+  mobileWebBase: read('MOBILE_WEB_BASE', 'https://m.lumavale.example/'),
+  defaultAvatarUrl: read('DEFAULT_AVATAR_URL', `${DEMO_ASSET_BASE}img/default-avatar.png`),
+  privacyPolicyUrl: read('PRIVACY_POLICY_URL', `${DEMO_ASSET_BASE}site/static/privacyApp.html`),
+  /** the review account of the login page */
+  reviewPhone: read('REVIEW_PHONE', '18800000000'),
+  reviewCode: read('REVIEW_CODE', '123456'),
+  /** the member who sees the home-service switch */
+  serviceSwitchMemberId: read('SERVICE_SWITCH_MEMBER_ID', '1'),
+  /** the member who may change a locked store */
+  lockExemptMemberId: read('LOCK_EXEMPT_MEMBER_ID', '1'),
+  /** map web service (geocoding, place search) */
+  mapHost: read('MAP_HOST', '/demo-map'),
+  mapKey: read('MAP_KEY', 'DEMO-MAP-KEY'),
+  /** map key of the store picker */
+  storeMapKey: read('STORE_MAP_KEY', 'DEMO-MAP-KEY'),
+  mapTileUrl: read('MAP_TILE_URL', 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** enterprise customer-service chat */
+  kefuCorpId: read('KEFU_CORP_ID', 'ww0000000000000000'),
+  kefuHost: read('KEFU_HOST', 'https://work.weixin.qq.com'),
+  kefuAccount1: read('KEFU_ACCOUNT_1', 'kfc0000000000000001'),
+  kefuAccount2: read('KEFU_ACCOUNT_2', 'kfc0000000000000002'),
+  /** the maker's payment mini-program */
+  miniProgramId: read('MINI_PROGRAM_ID', 'gh_000000000000'),
+  webPayUrl: read('WEB_PAY_URL', `${DEMO_ASSET_BASE}site/pay.html`),
+  appId: read('APP_ID', '__UNI__LUMAVALE'),
+  adId: read('AD_ID', ''),
+  /** default position (the store state's `situation`) */
+  defaultLatitude: read('DEFAULT_LATITUDE', '28.68'),
+  defaultLongitude: read('DEFAULT_LONGITUDE', '115.89'),
+  /** "zh-Hans"; only "en" shows the English network toast */
+  language: read('LANGUAGE', 'zh-Hans'),
+  /** AES-128 key and IV of the broker configuration (16 ASCII characters each) */
+  brokerConfigKey: read('BROKER_CONFIG_KEY', '0123456789abcdef'),
+  brokerConfigIv: read('BROKER_CONFIG_IV', 'fedcba9876543210'),
+  /** AES-128 key and IV of the merchant application read-back */
+  merchantAesKey: read('MERCHANT_AES_KEY', 'lumavalemerchant'),
+  merchantAesIv: read('MERCHANT_AES_IV', 'merchantlumavale'),
+  /** PEM of the back end's RSA public key for single form fields */
+  rsaPublicKey: read('RSA_PUBLIC_KEY', ''),
+  /** e2e and demo hooks on window (never in a real-back-end build unless asked) */
+  exposeContainer: read('EXPOSE_CONTAINER', configuredBase === '' ? '1' : '') === '1',
+} as const
+
+export type Settings = typeof settings
+
+/** `buildSettings` of the app: the two base addresses pages read most. */
+export const buildSettings = { baseURL: settings.baseURL, imgUrl: settings.imgUrl } as const

@@ -1,0 +1,122 @@
+import { appConfig } from '@/app/routes'
+
+export type HttpMethod = 'GET' | 'POST' | 'DELETE' | 'PUT'
+
+export interface HttpRequest {
+  url: string
+  method?: HttpMethod
+  data?: unknown
+  header?: Record<string, string>
+  /** milliseconds; the app configuration's 60000 unless a caller must differ */
+  timeout?: number
+}
+
+export type HttpResult<T = unknown> =
+  | { ok: true; statusCode: number; data: T; header: Record<string, string> }
+  | { ok: false; errMsg: string }
+
+function queryOf(data: unknown): string {
+  if (!data || typeof data !== 'object') return ''
+  const params = new URLSearchParams()
+  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+    if (value === undefined || value === null) continue
+    params.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value))
+  }
+  return params.toString()
+}
+
+function withQuery(url: string, query: string): string {
+  if (!query) return url
+  return url + (url.includes('?') ? '&' : '?') + query
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+async function exchange(
+  prefix: string,
+  url: string,
+  init: RequestInit,
+  timeout: number,
+  parse: boolean,
+): Promise<HttpResult> {
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeout)
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal })
+    const text = await response.text()
+    const header: Record<string, string> = {}
+    response.headers.forEach((value, key) => (header[key] = value))
+    return { ok: true, statusCode: response.status, data: parse ? parseBody(text) : text, header }
+  } catch (error) {
+    const reason = timedOut ? 'timeout' : controller.signal.aborted ? 'abort' : String((error as Error)?.message ?? error)
+    return { ok: false, errMsg: `${prefix}:fail ${reason}` }
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/**
+ * One HTTP exchange: GET carries `data` as its query, POST and DELETE as a JSON body;
+ * a JSON reply is parsed. Failures resolve with an `errMsg` beginning "request:fail".
+ */
+export function request<T = unknown>(req: HttpRequest): Promise<HttpResult<T>> {
+  const method = req.method ?? 'GET'
+  const header = { 'content-type': 'application/json', ...req.header }
+  const isGet = method === 'GET'
+  const url = isGet ? withQuery(req.url, queryOf(req.data)) : req.url
+  const init: RequestInit = { method, headers: header }
+  if (!isGet) init.body = JSON.stringify(req.data ?? {})
+  return exchange('request', url, init, req.timeout ?? appConfig.networkTimeout.request, true) as Promise<
+    HttpResult<T>
+  >
+}
+
+export interface UploadRequest {
+  url: string
+  /** the picked file, or the address of one (a blob: URL from a picker) */
+  file: Blob | string
+  fileName?: string
+  /** the form field of the file */
+  name: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+async function blobOf(file: Blob | string): Promise<Blob> {
+  if (typeof file !== 'string') return file
+  const response = await fetch(file)
+  return response.blob()
+}
+
+/** Multipart upload; the reply body comes back as text, as the container hands it over. */
+export async function uploadFile(req: UploadRequest): Promise<HttpResult<string>> {
+  let blob: Blob
+  try {
+    blob = await blobOf(req.file)
+  } catch (error) {
+    return { ok: false, errMsg: `uploadFile:fail ${String(error)}` }
+  }
+  const form = new FormData()
+  for (const [key, value] of Object.entries(req.formData ?? {})) form.append(key, value)
+  const fileName = req.fileName ?? ((blob as File).name || 'file')
+  form.append(req.name, blob, fileName)
+  return exchange(
+    'uploadFile',
+    req.url,
+    { method: 'POST', headers: req.header, body: form },
+    req.timeout ?? appConfig.networkTimeout.uploadFile,
+    false,
+  ) as Promise<HttpResult<string>>
+}

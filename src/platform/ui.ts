@@ -1,0 +1,89 @@
+import { closeToast, showDialog, showConfirmDialog, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  /** milliseconds; the container's default is 1500 */
+  duration?: number
+  mask?: boolean
+}
+
+export const DEFAULT_TOAST_DURATION = 1500
+
+export function showToast(options: ToastOptions | string): void {
+  const o = typeof options === 'string' ? { title: options } : options
+  const icon = o.icon ?? 'success'
+  const type = icon === 'none' ? 'text' : icon === 'loading' ? 'loading' : icon === 'error' ? 'fail' : 'success'
+  vantToast({
+    message: o.title,
+    type,
+    duration: o.duration ?? DEFAULT_TOAST_DURATION,
+    forbidClick: o.mask ?? false,
+    className: 'app-toast',
+  })
+}
+
+export function hideToast(): void {
+  closeToast()
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+  cancelColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** A dialog that resolves with which button closed it; it never rejects. */
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  const base = {
+    title: options.title || undefined,
+    message: options.content ?? '',
+    confirmButtonText: options.confirmText ?? '确定',
+    confirmButtonColor: options.confirmColor,
+    className: 'app-modal',
+  }
+  try {
+    if (options.showCancel === false) await showDialog(base)
+    else
+      await showConfirmDialog({
+        ...base,
+        cancelButtonText: options.cancelText ?? '取消',
+        cancelButtonColor: options.cancelColor,
+      })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+let loadingOpen = false
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  loadingOpen = true
+  vantToast({
+    type: 'loading',
+    message: options.title ?? '',
+    duration: 0,
+    forbidClick: options.mask ?? false,
+    className: 'app-loading',
+  })
+}
+
+export function hideLoading(): void {
+  if (!loadingOpen) return
+  loadingOpen = false
+  closeToast()
+}

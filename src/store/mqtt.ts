@@ -1,0 +1,104 @@
+import { defineStore } from 'pinia'
+import { markRaw } from 'vue'
+import type { MqttClient } from 'mqtt'
+import { getSecureItem, removeSecureItem } from '@/platform/secureStorage'
+import { removeStorageSync } from '@/platform/storage'
+
+/** The broker configuration, decrypted from the back end's reply. */
+export interface BrokerConfig {
+  hostUrl: string
+  clientId: string
+  username: string
+  password: string
+  topic: string
+}
+
+export const BROKER_CONFIG_KEY = 'decryptedJson'
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** The one broker connection of the app and the last message received on it. */
+export const useMqttStore = defineStore('mqtt', {
+  state: () => ({
+    client: null as MqttClient | null,
+    msg: null as string | null,
+  }),
+  getters: {
+    socketMsgs: (state) => state.msg,
+  },
+  actions: {
+    async MQTT_SERVICE() {
+      const config = getSecureItem<BrokerConfig>(BROKER_CONFIG_KEY)
+      if (!config) return
+      // Never two connections with one client id side by side.
+      this.client?.end()
+      const { default: mqtt } = await import('mqtt')
+      const client = mqtt.connect(config.hostUrl, {
+        connectTimeout: 4000,
+        clean: true,
+        reconnectPeriod: 3000,
+        clientId: config.clientId,
+        username: config.username,
+        password: config.password,
+      })
+      this.client = markRaw(client)
+      const topic = config.topic
+      client.on('connect', () => {
+        console.log('MQTT客户端连接成功')
+        client.subscribe(topic, { qos: 1 }, (error) => {
+          if (error) console.log('订阅失败', error)
+          else console.log('订阅成功')
+        })
+      })
+      client.on('message', (_topic, payload) => {
+        const text = payload.toString()
+        if (text && isJson(text) && text !== this.msg) this.msg = text
+      })
+      client.on('close', () => console.log('连接已关闭'))
+      client.on('offline', () => {
+        console.log('客户端已离线')
+        client.reconnect()
+      })
+      client.on('reconnect', () => console.log('正在进行重连'))
+      client.on('error', (error) => console.log('连接失败', error))
+    },
+    MQTT_PUBLISH(arg: { name: string; msg: unknown }) {
+      console.log(arg)
+      if (!this.client) return
+      this.client.publish(arg.name, JSON.stringify(arg.msg), { qos: 1 }, (error) => {
+        if (error) console.log('Publish error', error)
+      })
+    },
+    MQTT_CLOSE() {
+      console.log('断开MQTT')
+      removeSecureItem(BROKER_CONFIG_KEY)
+      removeStorageSync('startMqtt')
+      this.client?.end()
+    },
+  },
+})
+
+export type MqttStore = ReturnType<typeof useMqttStore>
+
+/** `$mqtt` as pages use it: commit by name, the getter by name, the state. */
+export function mqttStoreFacade(store: MqttStore) {
+  return {
+    commit(name: 'MQTT_SERVICE' | 'MQTT_PUBLISH' | 'MQTT_CLOSE', arg?: { name: string; msg: unknown }): void {
+      if (name === 'MQTT_PUBLISH') store.MQTT_PUBLISH(arg!)
+      else void store[name]()
+    },
+    get getters() {
+      return { socketMsgs: store.socketMsgs }
+    },
+    get state() {
+      return store.$state
+    },
+  }
+}

@@ -1,0 +1,5 @@
+export * from './app'
+export * from './api'
+export * from './share'
+export * from './store'
+export * from './user'

@@ -1,0 +1,34 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+/** Storage keys of the app carry this prefix. */
+export const KEY = (name: string) => `lv:${name}`
+
+export interface Scene {
+  /** values for the app's storage, set before the app starts */
+  storage?: Record<string, unknown>
+  /** leave the first-run privacy prompt unanswered */
+  firstRun?: boolean
+  /** keep the launch until the test calls release() */
+  holdLaunch?: boolean
+}
+
+export async function setScene(page: Page, scene: Scene = {}): Promise<void> {
+  await page.addInitScript(
+    ({ storage, firstRun, holdLaunch }) => {
+      if (sessionStorage.getItem('__sceneSet')) return
+      sessionStorage.setItem('__sceneSet', '1')
+      if (!firstRun) localStorage.setItem('__privacyAccepted', '1')
+      for (const [key, value] of Object.entries(storage ?? {})) localStorage.setItem(`lv:${key}`, JSON.stringify(value))
+      if (holdLaunch) Object.assign(window, { __holdLaunch: true })
+    },
+    { storage: scene.storage ?? {}, firstRun: scene.firstRun ?? false, holdLaunch: scene.holdLaunch ?? false },
+  )
+}
+
+/** The page on top of the stack. */
+export function topPage(page: Page) {
+  return page.locator('.page-host:visible')
+}
+
+export const test = base
+export { expect }

@@ -1,0 +1,126 @@
+import { expect, setScene, test, topPage } from './fixtures'
+
+test.describe('app shell', () => {
+  test('a deep link opens its page with its query and title bar', async ({ page }) => {
+    await setScene(page)
+    await page.goto('/#/home/home/dryerSel?deviceId=7')
+    const top = topPage(page)
+    await expect(top.getByTestId('stand-in-name')).toHaveText('dryerSel')
+    await expect(top.getByTestId('stand-in-query')).toHaveText('{"deviceId":"7"}')
+    const bar = top.getByTestId('title-bar')
+    await expect(bar).toHaveText('选择服务')
+    await expect(bar).toHaveCSS('background-color', 'rgb(243, 157, 92)')
+    await expect(top.getByTestId('stand-in-events')).toHaveText('load,show')
+  })
+
+  test('a custom page draws no title bar; a link outside the table opens the entry page', async ({ page }) => {
+    await setScene(page)
+    await page.goto('/#/pages/nowhere/nowhere?x=1')
+    const top = topPage(page)
+    await expect(top.getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(top.getByTestId('title-bar')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
+  })
+
+  test('pages beneath keep their state and the browser back goes back one page', async ({ page }) => {
+    await setScene(page)
+    await page.goto('/')
+    await topPage(page).getByTestId('tap').click()
+    await topPage(page).getByRole('button', { name: 'open /home/home/dryerSel?deviceId=7' }).click()
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
+    await expect(page).toHaveURL(/#\/home\/home\/dryerSel\?deviceId=7$/)
+    await topPage(page).getByRole('button', { name: 'open /mall/mall/petExclusive' }).click()
+    await expect(topPage(page).getByTestId('title-bar')).toHaveText('兑换记录')
+    await expect(topPage(page).getByTestId('stand-in-stack')).toHaveText(
+      'pages/tabBar/serve/serve > home/home/dryerSel > mall/mall/petExclusive',
+    )
+
+    await page.goBack()
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
+    await expect(topPage(page).getByTestId('stand-in-events')).toHaveText('load,show,hide,show')
+    await page.goBack()
+    const serve = topPage(page)
+    await expect(serve.getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(serve.getByTestId('tap')).toHaveText('taps 1')
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
+  })
+
+  test('opening a path outside the route table leaves the current page', async ({ page }) => {
+    await setScene(page)
+    const warnings: string[] = []
+    page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()))
+    await page.goto('/')
+    await topPage(page).getByRole('button', { name: 'open /pages/nowhere/nowhere' }).click()
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    expect(warnings.some((w) => w.includes('navigateTo:fail') && w.includes('pages/nowhere/nowhere'))).toBe(true)
+  })
+
+  test('an offline launch relaunches the entry page once the network is back', async ({ page, context }) => {
+    await setScene(page, { holdLaunch: true })
+    await page.goto('/')
+    await page.waitForFunction(() => '__releaseLaunch' in window)
+    await context.setOffline(true)
+    await page.evaluate(() => (window as unknown as { __releaseLaunch: () => void }).__releaseLaunch())
+    await page.waitForTimeout(2500)
+    await expect(page.locator('[data-stand-in]')).toHaveCount(0)
+    await context.setOffline(false)
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve', { timeout: 5000 })
+    await expect(page.locator('.page-host')).toHaveCount(1)
+  })
+
+  test('returning from payment relaunches the order list once', async ({ page }) => {
+    await setScene(page)
+    await page.goto('/#/home/home/dryerSel')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
+    await page.evaluate(() => {
+      const c = (window as unknown as { __container: { setLaunchArguments(t: string): void; hide(): void; show(): void } })
+        .__container
+      c.setLaunchArguments(JSON.stringify({ appPay: true, path: '%2Fmall%2Fmall%2FpetExclusive' }))
+      c.hide()
+      c.show()
+      c.hide()
+      c.show()
+    })
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('orderList')
+    await expect(page.locator('.page-host')).toHaveCount(1)
+  })
+
+  test('a launch path is pushed on top of the current page', async ({ page }) => {
+    await setScene(page)
+    await page.goto('/')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await page.evaluate(() => {
+      const c = (window as unknown as { __container: { setLaunchArguments(t: string): void; hide(): void; show(): void } })
+        .__container
+      c.setLaunchArguments(JSON.stringify({ path: encodeURIComponent('/mall/mall/petExclusive?from=link') }))
+      c.hide()
+      c.show()
+    })
+    await expect(topPage(page).getByTestId('stand-in-query')).toHaveText('{"from":"link"}')
+    await expect(page.locator('.page-host')).toHaveCount(2)
+  })
+})
+
+test.describe('first-run privacy prompt', () => {
+  test('shows once and not again after it is accepted', async ({ page }) => {
+    await setScene(page, { firstRun: true })
+    await page.goto('/')
+    await expect(page.getByRole('dialog')).toContainText('服务协议和隐私政策')
+    await expect(page.locator('[data-stand-in]')).toHaveCount(0)
+    await page.getByRole('button', { name: '同意并继续' }).click()
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await page.reload()
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  })
+
+  test('refusing twice leaves a closed app', async ({ page }) => {
+    await setScene(page, { firstRun: true })
+    await page.goto('/')
+    await page.getByRole('button', { name: '拒绝并退出' }).click()
+    await expect(page.getByRole('dialog')).toContainText('需同意协议才能使用服务，否则将退出应用')
+    await page.getByRole('button', { name: '退出应用' }).click()
+    await expect(page.getByTestId('app-closed')).toBeVisible()
+    await expect(page.locator('[data-stand-in]')).toHaveCount(0)
+  })
+})
