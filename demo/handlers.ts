@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { assetHandlers } from './assets'
 import { fail } from './reply'
 import { operationOf, operations } from './registry'
+import './operations'
 
 const API = '/demo-api'
 

@@ -35,9 +35,11 @@ if (!chromium) {
 }
 
 function run(cmd, args) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } })
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, E2E_OUT: process.env.E2E_OUT || 'dist-e2e' } })
   if (result.status !== 0) process.exit(result.status ?? 1)
 }
 
-run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'])
+// E2E_OUT and E2E_PORT let several runs share one machine.
+const outDir = process.env.E2E_OUT || 'dist-e2e'
+run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'warn'])
 run('npx', ['playwright', 'test', ...process.argv.slice(2)])

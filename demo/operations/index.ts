@@ -1,0 +1,2 @@
+// Each domain's demo answers register themselves when imported here.
+export {}
