@@ -5,6 +5,7 @@ import { settings } from './settings'
 import { pageUrlOfAddress, startAddressSync } from '@/platform/address'
 import { setLaunchArguments } from '@/platform/launch'
 import { reLaunch, setAppVisible, setPageResolver } from '@/platform/pageStack'
+import { setForegroundHandler } from '@/platform/wechat'
 
 function show(): void {
   App.onShow()
@@ -23,6 +24,7 @@ export function startApp(): void {
   startAddressSync()
   App.onLaunch()
   App.onShow()
+  setForegroundHandler(show)
   document.addEventListener('visibilitychange', () => (document.hidden ? hide() : show()))
   if (settings.exposeContainer) {
     // Lets the demo and the end-to-end tests play the container: another app handing over
