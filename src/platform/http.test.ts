@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@demo/node'
+import { request, uploadFile } from './http'
+
+const BASE = 'http://localhost:3000/t'
+
+afterEach(() => vi.useRealTimers())
+
+describe('http', () => {
+  it('sends GET data as the query and parses a JSON reply', async () => {
+    let seen = ''
+    server.use(
+      http.get(`${BASE}/list`, ({ request }) => {
+        seen = new URL(request.url).search
+        return HttpResponse.json({ code: 200, data: [1] })
+      }),
+    )
+    const result = await request({ url: `${BASE}/list?a=1`, method: 'GET', data: { pageNum: 1, q: '猫 & 狗', none: undefined } })
+    expect(result).toMatchObject({ ok: true, statusCode: 200, data: { code: 200, data: [1] } })
+    expect(new URLSearchParams(seen).get('q')).toBe('猫 & 狗')
+    expect(new URLSearchParams(seen).get('a')).toBe('1')
+    expect(seen).not.toContain('none')
+  })
+
+  it.each(['POST', 'DELETE'] as const)('sends %s data as a JSON body with the given headers', async (method) => {
+    let body: unknown
+    let token: string | null = null
+    server.use(
+      http.all(`${BASE}/save`, async ({ request }) => {
+        body = await request.json()
+        token = request.headers.get('token')
+        return HttpResponse.json({ code: 200 }, { status: 201 })
+      }),
+    )
+    const result = await request({ url: `${BASE}/save`, method, data: { a: 1 }, header: { token: 't' } })
+    expect(result).toMatchObject({ ok: true, statusCode: 201 })
+    expect(body).toEqual({ a: 1 })
+    expect(token).toBe('t')
+  })
+
+  it('reports a transport failure with a "request:fail" text', async () => {
+    server.use(http.get(`${BASE}/down`, () => HttpResponse.error()))
+    const result = await request({ url: `${BASE}/down` })
+    expect(result.ok).toBe(false)
+    expect(!result.ok && result.errMsg.startsWith('request:fail')).toBe(true)
+  })
+
+  it('fails a request still unanswered after 60000 ms', async () => {
+    vi.useFakeTimers()
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    )
+    const pending = request({ url: `${BASE}/slow` })
+    await vi.advanceTimersByTimeAsync(59_999)
+    let settled = false
+    void pending.then(() => (settled = true))
+    await Promise.resolve()
+    expect(settled).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(await pending).toEqual({ ok: false, errMsg: 'request:fail timeout' })
+    fetchSpy.mockRestore()
+  })
+
+  it('uploads a file as multipart with its form fields, and hands the reply back as text', async () => {
+    let field: FormDataEntryValue | null = null
+    let user: FormDataEntryValue | null = null
+    server.use(
+      http.post(`${BASE}/upload/file`, async ({ request }) => {
+        const form = await request.formData()
+        field = form.get('file')
+        user = form.get('user')
+        return HttpResponse.json({ code: 200, data: { url: 'https://x/a.png' } })
+      }),
+    )
+    const result = await uploadFile({
+      url: `${BASE}/upload/file`,
+      file: new Blob(['png'], { type: 'image/png' }),
+      fileName: 'a.png',
+      name: 'file',
+      formData: { user: 'test' },
+    })
+    expect(result).toMatchObject({ ok: true, statusCode: 200 })
+    expect(result.ok && JSON.parse(result.data)).toEqual({ code: 200, data: { url: 'https://x/a.png' } })
+    expect(field).toBeInstanceOf(Blob)
+    expect(user).toBe('test')
+  })
+})
