@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { assetHandlers } from './assets'
+import { mapHandlers } from './map'
 import { fail } from './reply'
 import { operationOf, operations } from './registry'
 import './operations'
@@ -39,4 +40,4 @@ const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
   return HttpResponse.json(reply)
 })
 
-export const handlers = [...assetHandlers, apiHandler]
+export const handlers = [...assetHandlers, ...mapHandlers, apiHandler]

@@ -1,0 +1,49 @@
+import { settings } from '@/app/settings'
+import { request } from './http'
+
+/** A place as the map web service's place search answers it. */
+export interface Place {
+  title: string
+  address: string
+  province?: string
+  city?: string
+  district?: string
+  location: { lat: number; lng: number }
+  /** the address with its region in front, as the address splitter expects it */
+  fullAddress: string
+}
+
+interface RawPlace {
+  title?: string
+  address?: string
+  ad_info?: { province?: string; city?: string; district?: string }
+  location?: { lat?: number; lng?: number }
+}
+
+function withRegion(raw: RawPlace): string {
+  const region = `${raw.ad_info?.province ?? ''}${raw.ad_info?.city ?? ''}${raw.ad_info?.district ?? ''}`
+  const address = raw.address ?? ''
+  if (!region || address.startsWith(raw.ad_info?.province ?? '\u0000')) return address
+  return region + address
+}
+
+/** Places near a point matching a keyword; undefined when the service cannot be reached. */
+export async function searchPlaces(keyword: string, near: { lat: number; lng: number }): Promise<Place[] | undefined> {
+  const result = await request<{ status?: number; data?: RawPlace[] }>({
+    url: `${settings.mapHost}/ws/place/v1/suggestion`,
+    method: 'GET',
+    data: { keyword, location: `${near.lat},${near.lng}`, key: settings.mapKey },
+  })
+  if (!result.ok || result.statusCode !== 200 || result.data?.status !== 0) return undefined
+  return (result.data.data ?? [])
+    .filter((p) => typeof p.location?.lat === 'number' && typeof p.location?.lng === 'number')
+    .map((p) => ({
+      title: p.title ?? '',
+      address: p.address ?? '',
+      province: p.ad_info?.province,
+      city: p.ad_info?.city,
+      district: p.ad_info?.district,
+      location: { lat: p.location!.lat!, lng: p.location!.lng! },
+      fullAddress: withRegion(p),
+    }))
+}
