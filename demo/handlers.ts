@@ -4,6 +4,7 @@ import { mapHandlers } from './map'
 import { fail } from './reply'
 import { operationOf, operations } from './registry'
 import './operations'
+import './catalogueMatcher'
 
 const API = '/demo-api'
 
