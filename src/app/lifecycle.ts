@@ -4,7 +4,7 @@ import { appConfig } from './routes'
 import { settings } from './settings'
 import { pageUrlOfAddress, startAddressSync } from '@/platform/address'
 import { setLaunchArguments } from '@/platform/launch'
-import { reLaunch, setAppVisible, setPageResolver } from '@/platform/pageStack'
+import { onStackChange, reLaunch, setAppVisible, setPageResolver, topPage } from '@/platform/pageStack'
 import { setForegroundHandler } from '@/platform/wechat'
 
 function show(): void {
@@ -17,11 +17,28 @@ function hide(): void {
   setAppVisible(false)
 }
 
+const preloaded = new Set<string>()
+
+/** A page with a preload rule loads the chunks of its page groups ahead ("community/..."). */
+function preloadGroups(): void {
+  const route = topPage()?.route
+  const rule = route ? appConfig.preloadRule[route] : undefined
+  if (!rule) return
+  for (const group of rule.packages) {
+    if (preloaded.has(group)) continue
+    preloaded.add(group)
+    for (const page of appConfig.pages) {
+      if (page.startsWith(`${group}/`)) void pageLoaderOf(page)?.().catch(() => preloaded.delete(group))
+    }
+  }
+}
+
 /** Opens the first page (the linked one, else the entry page), then runs the app's launch. */
 export function startApp(): void {
   setPageResolver(pageLoaderOf)
   void reLaunch(pageUrlOfAddress() ?? `/${appConfig.entryPagePath}`)
   startAddressSync()
+  onStackChange(preloadGroups)
   App.onLaunch()
   App.onShow()
   setForegroundHandler(show)
