@@ -39,6 +39,7 @@ export function startApp(): void {
   void reLaunch(pageUrlOfAddress() ?? `/${appConfig.entryPagePath}`)
   startAddressSync()
   onStackChange(preloadGroups)
+  preloadGroups()
   App.onLaunch()
   App.onShow()
   setForegroundHandler(show)
