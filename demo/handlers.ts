@@ -3,6 +3,7 @@ import { assetHandlers } from './assets'
 import { mapHandlers } from './map'
 import { fail } from './reply'
 import { operationOf, operations } from './registry'
+import { uploadHandlers } from './upload'
 import './operations'
 import './catalogueMatcher'
 
@@ -41,4 +42,4 @@ const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
   return HttpResponse.json(reply)
 })
 
-export const handlers = [...assetHandlers, ...mapHandlers, apiHandler]
+export const handlers = [...uploadHandlers, ...assetHandlers, ...mapHandlers, apiHandler]

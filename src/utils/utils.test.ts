@@ -1,0 +1,269 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@demo/node'
+import * as pageStack from '@/platform/pageStack'
+import { navigateTo, resetStack, setPageResolver } from '@/platform/pageStack'
+import { setFilePicker } from '@/platform/media'
+import { simulatePhone } from '@/platform/permissions'
+import { setStorageSync } from '@/platform/storage'
+import * as ui from '@/platform/ui'
+import { utils } from './utils'
+
+afterEach(() => {
+  vi.useRealTimers()
+  setFilePicker(null)
+  simulatePhone(null)
+})
+
+describe('throttle', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(1_000_000)
+  })
+
+  it.each([
+    [1000, [0, 500, 1000, 1001], [0, 1001]],
+    [400, [0, 400], [0]],
+    [400, [0, 401], [0, 401]],
+    [0, [0, 300, 301], [0, 301]],
+    [undefined, [0, 299, 300, 301], [0, 301]],
+  ])('with wait %s, calls at %j run at %j', (wait, calls, runs) => {
+    const ran: number[] = []
+    const start = Date.now()
+    const wrapped = utils.throttle(() => ran.push(Date.now() - start), wait)
+    for (const at of calls) {
+      vi.setSystemTime(start + at)
+      wrapped()
+    }
+    expect(ran).toEqual(runs)
+  })
+
+  it('hands the handler the list of arguments, on the calling instance', () => {
+    const seen: unknown[] = []
+    const page = {
+      name: 'page',
+      tap: utils.throttle(function (this: { name: string }, args) {
+        seen.push(this.name, args)
+      }),
+    }
+    const event = { type: 'tap' }
+    page.tap(event, 2)
+    expect(seen).toEqual(['page', [event, 2]])
+  })
+})
+
+describe('debounce', () => {
+  beforeEach(() => vi.useFakeTimers())
+
+  it.each([
+    [300, [0, 100, 250], 550],
+    [0, [0, 400], 900],
+    [undefined, [0], 500],
+  ])('with wait %s, calls at %j run once at %s ms with the last arguments', (wait, calls, runsAt) => {
+    const ran: [number, unknown[]][] = []
+    const wrapped = utils.debounce((args) => ran.push([Date.now() - start, args]), wait)
+    const start = Date.now()
+    let elapsed = 0
+    for (const at of calls) {
+      vi.advanceTimersByTime(at - elapsed)
+      elapsed = at
+      wrapped(`call@${at}`)
+    }
+    vi.advanceTimersByTime(runsAt - elapsed - 1)
+    expect(ran).toEqual([])
+    vi.advanceTimersByTime(1)
+    expect(ran).toEqual([[runsAt, [`call@${calls.at(-1)}`]]])
+  })
+
+  it('does not call back a page that closed meanwhile', async () => {
+    setPageResolver(() => () => Promise.resolve({ default: {} }))
+    await navigateTo('/home/home/myPet')
+    await navigateTo('/home/home/addPet')
+    const handler = vi.fn()
+    const wrapped = utils.debounce(handler, 300)
+    wrapped('typed')
+    await pageStack.navigateBack()
+    vi.advanceTimersByTime(300)
+    expect(handler).not.toHaveBeenCalled()
+    wrapped('again')
+    vi.advanceTimersByTime(300)
+    expect(handler).toHaveBeenCalledWith(['again'])
+    resetStack()
+  })
+})
+
+describe('isLogin', () => {
+  it.each([
+    ['a stored member', { id: 7 }, true],
+    ['a member without id', { nickname: 'x' }, false],
+    ['a member with an empty id', { id: '' }, false],
+    ['nothing stored', undefined, false],
+  ])('with %s gives %s', (_name, user, expected) => {
+    const open = vi.spyOn(pageStack, 'navigateTo').mockResolvedValue({ ok: true, errMsg: '' })
+    if (user) setStorageSync('user', user)
+    setStorageSync('Authorization', 'token-ignored')
+    expect(utils.isLogin()).toBe(expected)
+    if (expected) expect(open).not.toHaveBeenCalled()
+    else expect(open).toHaveBeenCalledWith('/home/login/login')
+  })
+})
+
+describe('formatTime', () => {
+  const at = new Date(2025, 5, 11, 9, 5, 3).getTime()
+  it.each([
+    ['yymmdd', '2025-06-11'],
+    ['hhmmss', '09:05:03'],
+    ['hhmm', '09:05'],
+    ['yymmddhhmm', '2025-06-11 09:05'],
+    ['mmddhhmm', '06-11 09:05'],
+    ['', '2025-06-11 09:05:03'],
+    [undefined, '2025-06-11 09:05:03'],
+    ['other', '2025-06-11 09:05:03'],
+  ])('key %j gives %s', (key, text) => {
+    expect(utils.formatTime(at, key)).toBe(text)
+  })
+
+  it.each([
+    ['2025-06-11 09:05:03', '2025-06-11 09:05'],
+    [String(at), '2025-06-11 09:05'],
+    ['not a date', ''],
+  ])('reads %j', (input, text) => {
+    expect(utils.formatTime(input, 'yymmddhhmm')).toBe(text)
+  })
+})
+
+describe('formatTimeA', () => {
+  const DAY = 86_400_000
+  it.each([
+    [-5000, '刚刚'],
+    [59_000, '刚刚'],
+    [60_000, '刚刚'],
+    [90_000, '1分钟前'],
+    [2 * 3_600_000 + 1, '2小时前'],
+    [8 * DAY, '1周前'],
+    [31 * DAY, '1月前'],
+    [360 * DAY, '12月前'],
+    [361 * DAY, '1年前'],
+  ])('%s ms ago gives %s', (ago, text) => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2025, 5, 11, 12, 0, 0))
+    expect(utils.formatTimeA(Date.now() - ago)).toBe(text)
+  })
+})
+
+describe('toFixedWithoutRounding', () => {
+  it.each([
+    [12, '12.00'],
+    [12.5, '12.50'],
+    [12.999, '12.99'],
+    [2.679, '2.67'],
+    [0.1 + 0.2, '0.30'],
+    [19.9 * 0.95, '18.90'],
+    [0, '0.00'],
+    [-1.239, '-1.23'],
+    [1e-7, '0.00'],
+    [Number.NaN, '--'],
+  ])('%s gives %s', (value, text) => {
+    expect(utils.toFixedWithoutRounding(value)).toBe(text)
+  })
+})
+
+describe('formatDistance', () => {
+  it.each([
+    [0, '10m内'],
+    [0.0099, '10m内'],
+    [-3, '10m内'],
+    ['', '10m内'],
+    [0.01, '10m'],
+    [0.5, '500m'],
+    [0.57, '570m'],
+    [0.9999, '999m'],
+    [1, '1.0km'],
+    [1.45, '1.5km'],
+    [12.34, '12.3km'],
+    ['2.5', '2.5km'],
+    ['abc', '--'],
+    [undefined, '--'],
+  ])('%j km gives %s', (km, text) => {
+    expect(utils.formatDistance(km)).toBe(text)
+  })
+})
+
+describe('captureLocation', () => {
+  it.each([
+    ['广东省深圳市南山区科技园路1号', '广东省', '深圳市', '南山区', '科技园路1号'],
+    ['广东省广州市天河区体育西路1号', '广东省', '广州市', '天河区', '体育西路1号'],
+    ['浙江省 杭州市 西湖区，文三路（东段）8号', '浙江省', '杭州市', '西湖区', '文三路(东段)8号'],
+    ['甘肃省临夏回族自治州临夏县韩集镇', '甘肃省', '临夏回族自治州', '临夏县', '韩集镇'],
+    ['北京市朝阳区建国路88号', '北京市', '北京市', '朝阳区', '建国路88号'],
+    ['深圳市南山区科技园', '', '深圳市', '南山区', '科技园'],
+    ['广州市天河区体育西路', '', '广州市', '天河区', '体育西路'],
+    ['江西省南昌市', '江西省', '南昌市', '', ''],
+    ['科技园路1号', '', '', '', '科技园路1号'],
+    ['江西省红谷滩', '', '', '', '江西省红谷滩'],
+  ])('%s', (address, province, city, district, detail) => {
+    expect(utils.captureLocation(address)).toEqual({ province, city, district, detail })
+  })
+
+  it('writes a console line and gives the empty parts for input that is not text', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    expect(utils.captureLocation(null as unknown as string)).toEqual({ province: '', city: '', district: '', detail: '' })
+    expect(log).toHaveBeenCalledWith('地址解析失败:', expect.anything())
+  })
+})
+
+describe('uploadImage', () => {
+  it('calls back with the one chosen path', async () => {
+    setFilePicker(async () => [new File(['x'], 'a.png', { type: 'image/png' })])
+    const callback = vi.fn()
+    await utils.uploadImage(callback)
+    expect(callback).toHaveBeenCalledWith(null, [expect.stringMatching(/^blob:/)])
+  })
+
+  it('calls back with an error when the choice is cancelled', async () => {
+    setFilePicker(async () => [])
+    const callback = vi.fn()
+    await utils.uploadImage(callback)
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ message: 'chooseImage:fail cancel' }))
+  })
+
+  it('without the camera permission ends silently', async () => {
+    simulatePhone({ kind: 'android' })
+    vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: false, cancel: true })
+    const picker = vi.fn(async () => [])
+    setFilePicker(picker)
+    const callback = vi.fn()
+    await utils.uploadImage(callback)
+    expect(picker).not.toHaveBeenCalled()
+    expect(callback).not.toHaveBeenCalled()
+  })
+})
+
+describe('uploadTask', () => {
+  it.each([
+    ['a stored file', { code: 200, data: { url: 'u' } }],
+    ['a refused file, handed over as it is', { code: '500', message: '文件过大' }],
+  ])('calls back with the parsed reply of %s', async (_name, reply) => {
+    let user: FormDataEntryValue | null = null
+    server.use(
+      http.post('*/upload/file', async ({ request }) => {
+        user = (await request.formData()).get('user')
+        return HttpResponse.json(reply)
+      }),
+    )
+    const callback = vi.fn()
+    await utils.uploadTask(new File(['x'], 'a.png', { type: 'image/png' }), callback)
+    expect(callback).toHaveBeenCalledWith(null, reply)
+    expect(user).toBe('test')
+  })
+
+  it.each([
+    ['a reply that is not JSON', () => new HttpResponse('<html>bad gateway</html>', { status: 502 })],
+    ['a transfer failure', () => HttpResponse.error()],
+  ])('calls back with an error on %s', async (_name, answer) => {
+    server.use(http.post('*/upload/file', answer))
+    const callback = vi.fn()
+    await utils.uploadTask(new Blob(['x']), callback)
+    expect(callback).toHaveBeenCalledWith(expect.any(Error))
+  })
+})

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test'
+import { expect, setScene, test, topPage } from './fixtures'
+
+const PAGE = '/#/my/my/marketingActivity'
+
+/** A real picture of the given size, drawn by the browser. */
+async function pngOf(page: Page, width: number, height: number, colour: string): Promise<Buffer> {
+  const data = await page.evaluate(
+    ({ width, height, colour }) => {
+      const canvas = document.createElement('canvas')
+      canvas.width = width
+      canvas.height = height
+      const ctx = canvas.getContext('2d')!
+      ctx.fillStyle = colour
+      ctx.fillRect(0, 0, width, height)
+      return canvas.toDataURL('image/png').split(',')[1]
+    },
+    { width, height, colour },
+  )
+  return Buffer.from(data, 'base64')
+}
+
+async function simulateAndroid(page: Page, states: Record<string, string> = {}) {
+  await page.evaluate((states) => {
+    const hook = (window as unknown as { __permissions: { simulatePhone(p: unknown): void } }).__permissions
+    hook.simulatePhone({ kind: 'android', osVersion: '13', states })
+  }, states)
+}
+
+function dialogButton(page: Page, name: string) {
+  return page.locator('.van-dialog:visible').getByRole('button', { name, exact: true })
+}
+
+test.describe('shared functions in the browser', () => {
+  test.beforeEach(async ({ page }) => {
+    await setScene(page, { storage: { Authorization: 'demo-token' } })
+    await page.goto(PAGE)
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('marketingActivity')
+  })
+
+  test('chosen pictures are stored one by one and shown from their stored addresses', async ({ page }) => {
+    const files = [
+      { name: 'a.png', mimeType: 'image/png', buffer: await pngOf(page, 30, 20, '#f00') },
+      { name: 'b.png', mimeType: 'image/png', buffer: await pngOf(page, 10, 40, '#00f') },
+    ]
+    const chooser = page.waitForEvent('filechooser')
+    await topPage(page).getByRole('button', { name: '上传图片' }).click()
+    const picker = await chooser
+    expect(picker.isMultiple()).toBe(true)
+    await picker.setFiles(files)
+    const shown = topPage(page).getByTestId('uploaded')
+    await expect(shown).toHaveCount(2)
+    await expect(topPage(page).getByTestId('urls')).toContainText('/demo-assets/uploads/')
+    const sizes = await shown.evaluateAll((imgs) =>
+      Promise.all(
+        (imgs as HTMLImageElement[]).map(async (img) => {
+          await img.decode()
+          return [img.naturalWidth, img.naturalHeight]
+        }),
+      ),
+    )
+    expect(sizes).toEqual([
+      [30, 20],
+      [10, 40],
+    ])
+    await expect(page.locator('.app-loading')).toBeHidden()
+  })
+
+  test('an avatar is cropped to 750 x 750 before it is stored', async ({ page }) => {
+    const chooser = page.waitForEvent('filechooser')
+    await topPage(page).getByRole('button', { name: '上传头像' }).click()
+    const picker = await chooser
+    expect(picker.isMultiple()).toBe(false)
+    await picker.setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: await pngOf(page, 1200, 600, '#0a0') })
+    const img = topPage(page).getByTestId('uploaded')
+    await expect(img).toHaveCount(1)
+    const size = await img.evaluate(async (el: HTMLImageElement) => {
+      await el.decode()
+      return [el.naturalWidth, el.naturalHeight]
+    })
+    expect(size).toEqual([750, 750])
+  })
+
+  test('a cancelled choice settles with nothing stored and no indicator left', async ({ page }) => {
+    const chooser = page.waitForEvent('filechooser')
+    await topPage(page).getByRole('button', { name: '上传头像' }).click()
+    await (await chooser).setFiles([])
+    await expect(topPage(page).getByTestId('urls')).toHaveText('[]')
+    await expect(page.locator('.app-loading')).toBeHidden()
+  })
+
+  test('on Android the camera and album are asked for before the picker opens', async ({ page }) => {
+    await simulateAndroid(page)
+    await topPage(page).getByRole('button', { name: '上传图片' }).click()
+    await dialogButton(page, '授权').click()
+    await dialogButton(page, '确定').click()
+    await expect(page.locator('.van-dialog:visible')).toContainText('相机')
+    await dialogButton(page, '允许').click()
+    await expect(page.locator('.van-dialog:visible')).toContainText('应用需要访问相册来保存和读取照片')
+    await dialogButton(page, '确定').click()
+    const chooser = page.waitForEvent('filechooser')
+    await dialogButton(page, '允许').click()
+    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: await pngOf(page, 8, 8, '#000') })
+    await expect(topPage(page).getByTestId('uploaded')).toHaveCount(1)
+  })
+
+  test.describe('coming back from the settings screen', () => {
+    for (const [allow, expected] of [
+      [true, 'success'],
+      [false, 'fail'],
+    ] as const) {
+      test(`with location ${allow ? 'allowed' : 'left off'} runs ${expected} only`, async ({ page }) => {
+        await simulateAndroid(page, { 'android.permission.ACCESS_FINE_LOCATION': 'deniedForever' })
+        await topPage(page).getByRole('button', { name: '去设置' }).click()
+        const screen = page.getByTestId('app-settings')
+        await expect(screen).toBeVisible()
+        await expect(topPage(page).getByTestId('continuation')).toHaveText('waiting')
+        if (allow) await screen.getByRole('switch', { name: '位置信息' }).check()
+        await screen.getByRole('button', { name: '返回应用' }).click()
+        await expect(screen).toBeHidden()
+        await expect(topPage(page).getByTestId('continuation')).toHaveText(expected)
+      })
+    }
+  })
+
+  test('the call button opens the dialler with the number', async ({ page }) => {
+    await page.evaluate(() => {
+      const opened: string[] = []
+      Object.assign(window, { __opened: opened })
+      HTMLAnchorElement.prototype.click = function () {
+        opened.push(this.href)
+      }
+    })
+    await topPage(page).getByRole('button', { name: '拨打电话' }).click()
+    await expect(topPage(page).getByTestId('called')).toHaveText('true')
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['tel:0791-88886666'])
+  })
+
+  test('customer service opens through the demo WeChat', async ({ page }) => {
+    await topPage(page).getByRole('button', { name: '联系客服' }).click()
+    await expect(page.locator('.van-toast')).toContainText('已打开微信客服')
+  })
+})
