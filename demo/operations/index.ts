@@ -1,2 +1,3 @@
 // Each domain's demo answers register themselves when imported here.
+import './user'
 export {}

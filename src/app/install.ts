@@ -1,6 +1,7 @@
 import type { App as VueApp } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
 import { api } from '@/api'
+import navigtion from '@/components/navigtion.vue'
 import sqVideo from '@/components/sqVideo.vue'
 import { config } from '@/config'
 import { setDefaultShare } from '@/platform/pageHooks'
@@ -21,6 +22,7 @@ export function installPageWideServices(app: VueApp, pinia: Pinia = createPinia(
   globals.$noMore = $noMore
   globals.$mqtt = mqtt
   // The UI control kit comes in per component at build time; nothing to register here.
+  app.component('navigtion', navigtion)
   // eslint-disable-next-line vue/no-reserved-component-names -- the global name pages use
   app.component('Video', sqVideo)
   globals.$imgUrl = buildSettings.imgUrl

@@ -50,3 +50,6 @@ export interface LaunchArguments {
 
 /** A page query: every value arrives as text. */
 export type PageQuery = Record<string, string>
+
+/** How a tab page names itself to the tab bar: 1 serve, 2 activities, 3 pet care, 5 my (there is no 4). */
+export type TabCode = 1 | 2 | 3 | 5
