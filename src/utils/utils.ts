@@ -2,8 +2,9 @@ import dayjs from 'dayjs'
 import { applyPermission } from './applyPermission'
 import { fileUpload, parseUploadReply } from './mediaUpload'
 import { storedUser } from './session'
+import { debounce, throttle } from './timing'
 import { chooseImage } from '@/platform/media'
-import { navigateTo, stack, topPage } from '@/platform/pageStack'
+import { navigateTo } from '@/platform/pageStack'
 import type { UploadResult } from '@/types/api'
 
 export type ErrorFirst<T> = (error: Error | null, result?: T) => void
@@ -15,8 +16,6 @@ export interface AddressParts {
   detail: string
 }
 
-const DEFAULT_THROTTLE_MS = 300
-const DEFAULT_DEBOUNCE_MS = 500
 
 const PROVINCE_ENDINGS = ['省', '自治区', '北京市', '天津市', '重庆市', '上海市', '香港特别行政区', '澳门特别行政区']
 const CITY_ENDINGS = ['市', '县', '州', '盟', '地区']
@@ -68,34 +67,8 @@ function plainDecimal(value: number): string {
 
 /** The shared functions pages and components import. */
 export const utils = {
-  /** Runs the handler at once, then drops calls until more than `wait` ms have passed. */
-  throttle<T>(handler: (this: T, args: unknown[]) => unknown, wait?: number) {
-    const span = wait || DEFAULT_THROTTLE_MS
-    let last = 0
-    return function (this: T, ...args: unknown[]): void {
-      const now = Date.now()
-      if (now - last > span) {
-        handler.call(this, args)
-        last = now
-      }
-    }
-  },
-
-  /** Runs the handler once, `wait` ms after the last call, with that call's arguments. */
-  debounce<T>(handler: (this: T, args: unknown[]) => unknown, wait?: number) {
-    const span = wait || DEFAULT_DEBOUNCE_MS
-    let timer: ReturnType<typeof setTimeout> | undefined
-    return function (this: T, ...args: unknown[]): void {
-      clearTimeout(timer)
-      const page = topPage()
-      timer = setTimeout(() => {
-        timer = undefined
-        // A page that has closed meanwhile is not called back.
-        if (page && !stack.includes(page)) return
-        handler.call(this, args)
-      }, span)
-    }
-  },
+  throttle,
+  debounce,
 
   /** True with a stored member; otherwise opens the login page and gives false. */
   isLogin(): boolean {
