@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw'
 import { assetHandlers } from './assets'
 import { mapHandlers } from './map'
+import { accountHandlers } from './operations/account'
 import { fail } from './reply'
 import { operationOf, operations } from './registry'
+import { siteHandlers } from './site'
 import { uploadHandlers } from './upload'
 import './operations'
 import './catalogueMatcher'
@@ -42,4 +44,4 @@ const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
   return HttpResponse.json(reply)
 })
 
-export const handlers = [...uploadHandlers, ...assetHandlers, ...mapHandlers, apiHandler]
+export const handlers = [...uploadHandlers, ...siteHandlers, ...accountHandlers, ...assetHandlers, ...mapHandlers, apiHandler]

@@ -57,7 +57,8 @@ const seed = (): Accounts => ({
       openid: '',
       createTime: '2025-04-21 09:05:12',
     },
-    [ADMIN_MEMBER_ID]: {
+    // A setting that names a sample member makes that member the one who runs the channel.
+    ...(ADMIN_MEMBER_ID === 1001 || ADMIN_MEMBER_ID === 1002 ? {} : { [ADMIN_MEMBER_ID]: {
       id: ADMIN_MEMBER_ID,
       username: 'LV_ADMIN',
       nickname: '门店运营',
@@ -69,17 +70,20 @@ const seed = (): Accounts => ({
       mobile: '13900000001',
       openid: '',
       createTime: '2024-06-01 08:00:00',
-    },
+    } }),
   },
   tokens: { [DEMO_TOKEN]: 1001, [NEWCOMER_TOKEN]: 1002, [ADMIN_TOKEN]: ADMIN_MEMBER_ID },
   wechat: {},
   pending: {},
-  nextId: 1003,
+  nextId: Math.max(1003, ADMIN_MEMBER_ID + 1),
   serviceOpen: true,
 })
 
 /** Members, tokens and WeChat bindings, kept for the browser session. */
 export const accounts = sessionTable<Accounts>('accounts', seed)
+
+/** "down" makes the WeChat login fail, so that the phone login can be tried in the demo. */
+export const wechatService = sessionTable<'up' | 'down'>('wechatService', () => 'up')
 
 export function memberIdOfToken(token: string): number | undefined {
   return token ? accounts.read().tokens[token] : undefined

@@ -12,6 +12,7 @@ import {
   removeMember,
   saveMember,
   tokenOf,
+  wechatService,
 } from '../data/user'
 
 const PHONE = /^1[3-9]\d{9}$/
@@ -48,6 +49,7 @@ defineOperations({
   appLoginApp: (ctx) => {
     const code = text(bodyOf(ctx).code)
     if (!code.startsWith('demo-wx-code')) return fail('微信授权失败')
+    if (wechatService.read() === 'down') return fail('微信登录暂不可用，请使用手机号登录')
     const table = accounts.read()
     const memberId = table.wechat[DEMO_WECHAT_OPENID]
     if (memberId !== undefined && table.members[memberId]) {

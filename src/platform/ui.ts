@@ -14,8 +14,12 @@ export interface ToastOptions {
 
 export const DEFAULT_TOAST_DURATION = 1500
 
+let loadingOpen = false
+
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
+  // A toast takes the place of the loading indicator; hiding that later must not close the toast.
+  loadingOpen = false
   const icon = o.icon ?? 'success'
   const type = icon === 'none' ? 'text' : icon === 'loading' ? 'loading' : icon === 'error' ? 'fail' : 'success'
   vantToast({
@@ -68,8 +72,6 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
     return { confirm: false, cancel: true }
   }
 }
-
-let loadingOpen = false
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingOpen = true

@@ -1,0 +1,39 @@
+import { http, HttpResponse } from 'msw'
+import { fail, ok } from '../reply'
+import { codeAccepted, memberByPhone, memberOfToken, saveMember } from '../data/user'
+
+const API = '/demo-api'
+const PHONE = /^1[3-9]\d{9}$/
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body = (await request.json()) as unknown
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}
+
+/** Phone rebinding: two requests the app sends past its request client. */
+export const accountHandlers = [
+  http.get(`*${API}/app/user/code`, ({ request }) => {
+    if (!memberOfToken(request.headers.get('token') ?? '')) return HttpResponse.json(fail('登录已过期，请重新登录', '999'))
+    const phone = new URL(request.url).searchParams.get('phone') ?? ''
+    return HttpResponse.json(PHONE.test(phone) ? ok(null, '发送成功') : fail('手机号格式不正确'))
+  }),
+
+  http.post(`*${API}/app/user/bindPhoneNumber3`, async ({ request }) => {
+    const token = request.headers.get('token') ?? ''
+    const member = memberOfToken(token)
+    if (!member) return HttpResponse.json(fail('登录已过期，请重新登录', '999'))
+    const body = await jsonBody(request)
+    const phone = String(body.phone ?? '')
+    const code = String(body.code ?? '')
+    if (!PHONE.test(phone)) return HttpResponse.json(fail('手机号格式不正确'))
+    if (!codeAccepted(phone, code)) return HttpResponse.json(fail('验证码错误'))
+    const holder = memberByPhone(phone)
+    if (holder && holder.id !== member.id) return HttpResponse.json(fail('该手机号已绑定其他账号'))
+    saveMember(token, { ...member, mobile: phone })
+    return HttpResponse.json(ok(null, '绑定成功'))
+  }),
+]

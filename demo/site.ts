@@ -1,0 +1,41 @@
+import { http, HttpResponse } from 'msw'
+
+/** The maker's static pages that the app shows in a web view, in short demo form. */
+const pages: Record<string, { title: string; body: string }> = {
+  'user-agreement.html': {
+    title: 'Lumavale用户协议',
+    body: `<p>欢迎使用Lumavale。请您在注册、登录及使用本应用前仔细阅读本协议。</p>
+<h2>一、服务内容</h2>
+<p>Lumavale为宠物主人提供洗护预约、鲜粮订购、宠物档案、自助洗宠机等服务。</p>
+<h2>二、账号使用</h2>
+<p>您应妥善保管账号及验证码，不得将账号转让或出借给他人使用。</p>
+<h2>三、协议变更</h2>
+<p>本协议更新后将在应用内公布，继续使用即视为同意更新后的协议。</p>`,
+  },
+  'privacyApp.html': {
+    title: 'Lumavale隐私政策',
+    body: `<p>我们重视您的个人信息保护。本政策说明我们如何收集、使用和保护您的信息。</p>
+<h2>一、我们收集的信息</h2>
+<p>手机号、昵称、头像、宠物信息，以及为推荐附近门店所需的位置信息。</p>
+<h2>二、信息的使用</h2>
+<p>仅用于提供和改进服务，未经您同意不会向第三方提供。</p>
+<h2>三、您的权利</h2>
+<p>您可以在“设置”中修改个人信息或注销账号。</p>`,
+  },
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${title}</title>
+<style>body{margin:0;padding:16px;font:14px/1.7 -apple-system,"PingFang SC",sans-serif;color:#333}h1{font-size:18px}h2{font-size:15px;margin-top:20px}</style>
+</head><body><h1>${title}</h1>${body}</body></html>`
+}
+
+export const siteHandlers = [
+  http.get('*/demo-assets/site/static/:name', ({ params }) => {
+    const found = pages[String(params.name)]
+    if (!found) return new HttpResponse('Not Found', { status: 404 })
+    return new HttpResponse(page(found.title, found.body), { headers: { 'content-type': 'text/html; charset=utf-8' } })
+  }),
+]

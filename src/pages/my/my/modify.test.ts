@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@demo/node'
+import { DEMO_TOKEN } from '@demo/data/user'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { navigateTo } from '@/platform/pageStack'
+import * as ui from '@/platform/ui'
+import Modify from './modify.vue'
+import { closePages, openPages, routes, settle, topElement } from '../../home/login/pageTestKit'
+
+let outlet: Awaited<ReturnType<typeof openPages>> | undefined
+beforeEach(() => {
+  vi.spyOn(ui, 'showToast')
+  setStorageSync('Authorization', DEMO_TOKEN)
+  setStorageSync('user', { id: 1001, mobile: '13907910001' })
+})
+afterEach(async () => {
+  await closePages(outlet)
+  outlet = undefined
+})
+
+/** Opens the rebinding page on top of the settings page. */
+async function openModify() {
+  outlet = await openPages({ 'my/my/modify': Modify }, '/my/my/setUp')
+  await navigateTo('/my/my/modify')
+  await settle()
+  return topElement()
+}
+
+function fill(root: HTMLElement, placeholder: string, value: string): void {
+  const input = root.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+}
+
+const byText = (root: HTMLElement, text: string) =>
+  [...root.querySelectorAll<HTMLElement>('button, [role="button"]')].find((el) => el.textContent?.trim() === text)
+const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+
+describe('asking for a code', () => {
+  it.each<[string, () => Response, string[], boolean]>([
+    ['sent', () => HttpResponse.json({ code: 200, message: '发送成功', data: null }), ['验证码发送成功！'], true],
+    ['refused', () => HttpResponse.json({ code: '500', message: '发送过于频繁', data: null }), ['发送过于频繁'], false],
+    ['answered with HTTP 500', () => HttpResponse.json({ code: 500, message: '服务异常' }, { status: 500 }), ['服务异常'], false],
+    ['lost on the network', () => HttpResponse.error(), [], false],
+  ])('%s', async (_what, reply, shown, waiting) => {
+    const seen: { url: string; token: string | null; source: string | null }[] = []
+    server.use(
+      http.get('*/demo-api/app/user/code', ({ request }) => {
+        seen.push({ url: new URL(request.url).search, token: request.headers.get('token'), source: request.headers.get('Source') })
+        return reply()
+      }),
+    )
+    const root = await openModify()
+    fill(root, '请输入手机号', '13912340000')
+    byText(root, '发送验证码')!.click()
+    await settle()
+    expect(seen).toEqual([{ url: '?phone=13912340000&phone=13912340000', token: DEMO_TOKEN, source: 'app' }])
+    expect(toasts()).toEqual(shown)
+    expect(root.querySelector('[data-testid="modify-wait"]')?.textContent ?? null).toBe(waiting ? '60s重新发送' : null)
+  })
+
+  it('a number that is not 11 digits starting 13 to 19 is refused before sending', async () => {
+    const root = await openModify()
+    fill(root, '请输入手机号', '12912340000')
+    byText(root, '发送验证码')!.click()
+    await settle()
+    expect(toasts()).toEqual(['手机号不正确'])
+  })
+})
+
+describe('binding the number', () => {
+  it('binds once however often "提交" is tapped, refreshes the member and goes back', async () => {
+    const posts: unknown[] = []
+    server.use(
+      http.post('*/demo-api/app/user/bindPhoneNumber3', async ({ request }) => {
+        posts.push(await request.json())
+        await new Promise((resolve) => setTimeout(resolve, 20))
+        return HttpResponse.json({ code: 200, message: '绑定成功', data: null })
+      }),
+    )
+    const root = await openModify()
+    fill(root, '请输入手机号', '13912340000')
+    fill(root, '请输入验证码', '888888')
+    byText(root, '提交')!.click()
+    byText(root, '提交')!.click()
+    await vi.waitFor(() => expect(ui.showToast).toHaveBeenCalledWith({ title: '绑定成功', icon: 'success', duration: 1000 }))
+    // Bound: a tap during the wait before going back sends nothing either.
+    byText(root, '提交')!.click()
+    await settle()
+    expect(posts).toEqual([{ phone: '13912340000', code: '888888' }])
+    await vi.waitFor(() => expect(getStorageSync('user')).toMatchObject({ id: 1001, nickname: '豆豆的铲屎官' }))
+    await new Promise((resolve) => setTimeout(resolve, 1100))
+    await settle()
+    expect(routes()).toBe('my/my/setUp')
+  })
+
+  it.each<[string, string, string]>([
+    ['no code', '', '请输入验证码'],
+    ['a wrong code', '111111', '验证码错误'],
+  ])('%s keeps the page with a message', async (_what, code, message) => {
+    const root = await openModify()
+    fill(root, '请输入手机号', '13912340000')
+    fill(root, '请输入验证码', code)
+    byText(root, '提交')!.click()
+    await settle()
+    expect(toasts()).toEqual([message])
+    expect(routes()).toBe('my/my/setUp > my/my/modify')
+  })
+})
