@@ -11,8 +11,24 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ApplyPopUp: typeof import('./components/applyPopUp.vue')['default']
+    Navigtion: typeof import('./components/navigtion.vue')['default']
+    PairPopUp: typeof import('./components/pairPopUp.vue')['default']
+    SharePopUp: typeof import('./components/sharePopUp.vue')['default']
+    ShowModalPopup: typeof import('./components/showModalPopup.vue')['default']
     SqVideo: typeof import('./components/sqVideo.vue')['default']
+    Tabbar: typeof import('./components/tabbar.vue')['default']
+    VanCalendar: typeof import('vant/es')['Calendar']
+    VanCell: typeof import('vant/es')['Cell']
+    VanCellGroup: typeof import('vant/es')['CellGroup']
+    VanDatePicker: typeof import('vant/es')['DatePicker']
+    VanField: typeof import('vant/es')['Field']
     VanIcon: typeof import('vant/es')['Icon']
+    VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
+    VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeCell: typeof import('vant/es')['SwipeCell']
+    VanSwipeItem: typeof import('vant/es')['SwipeItem']
+    VanSwitch: typeof import('vant/es')['Switch']
   }
 }

@@ -1,3 +1,6 @@
 // Each domain's demo answers register themselves when imported here.
 import './user'
+import './address'
+import './pets'
+import './myTab'
 export {}

@@ -101,7 +101,7 @@ defineOperations({
     const next = { ...member }
     for (const field of PROFILE_FIELDS) if (field in body) next[field] = body[field] as never
     saveMember(ctx.token, next)
-    return ok(null, '修改成功')
+    return ok(true, '修改成功')
   },
 
   updatePhoneNumber: (ctx) => {

@@ -47,3 +47,28 @@ export async function searchPlaces(keyword: string, near: { lat: number; lng: nu
       fullAddress: withRegion(p),
     }))
 }
+
+export interface GeoPoint {
+  lat: number
+  lng: number
+}
+
+/**
+ * Forward geocoding of an address text, straight to the map web service and without the login
+ * token. The point when the reply holds `result.location`; null when it holds none; undefined
+ * when the service could not be reached.
+ */
+export async function geocode(address: string): Promise<GeoPoint | null | undefined> {
+  const host = settings.mapHost.replace(/\/+$/, '')
+  const result = await request<{ result?: { location?: { lat?: unknown; lng?: unknown } } }>({
+    url: `${host}/ws/geocoder/v1`,
+    method: 'GET',
+    data: { key: settings.mapKey, address },
+  })
+  if (!result.ok) return undefined
+  const location = result.data && typeof result.data === 'object' ? result.data.result?.location : undefined
+  if (!location || typeof location !== 'object') return null
+  const lat = Number(location.lat)
+  const lng = Number(location.lng)
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null
+}

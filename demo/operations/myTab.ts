@@ -1,0 +1,43 @@
+import { bindings, figuresOf, incomeDays } from '../data/distribution'
+import { memberOfToken } from '../data/user'
+import { defineOperations, type OperationContext, type OperationHandler } from '../registry'
+import { fail, ok } from '../reply'
+import type { UserProfile } from '@/types/user'
+
+/** Answers only a logged-in member, as the real back end does. */
+function forMember(answer: (member: UserProfile, ctx: OperationContext) => ReturnType<OperationHandler>): OperationHandler {
+  return (ctx) => {
+    const member = memberOfToken(ctx.token)
+    return member ? answer(member, ctx) : fail('登录已过期，请重新登录', '999')
+  }
+}
+
+defineOperations({
+  getMemberRole: forMember((member) => ok(figuresOf(member.id).role)),
+  getMineReminder: forMember((member) => ok({ ...figuresOf(member.id).reminder })),
+  getUserDistribution: forMember((member) => ok(figuresOf(member.id).distributor)),
+  getUserIncome: forMember((member) => ok(figuresOf(member.id).income)),
+  getUserShareNum: forMember((member) => ok(figuresOf(member.id).shareNum)),
+
+  getUserIncomeDay: forMember((member, ctx) => {
+    const year = Number(ctx.query.get('year'))
+    const month = Number(ctx.query.get('month'))
+    if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return fail('参数错误', '300')
+    if (!figuresOf(member.id).distributor) return ok({ monthIncome: 0, monthIncomeDetail: [] })
+    const today = new Date()
+    const days = incomeDays(year, month).filter((d) => {
+      const [y, m, day] = d.date.split('-').map(Number)
+      return new Date(y, m - 1, day) <= today
+    })
+    const total = days.reduce((sum, d) => sum + Number(d.info), 0)
+    return ok({ monthIncome: Number(total.toFixed(2)), monthIncomeDetail: days })
+  }),
+
+  bindDistributionFirst: forMember((member, ctx) => {
+    const referrer = ctx.query.get('shareUserId') ?? ''
+    const store = ctx.query.get('businessId') ?? ''
+    if (!referrer || !store) return fail('参数错误', '300')
+    bindings.update((list) => void list.push(`${member.id} <- ${referrer}@${store}`))
+    return ok(true)
+  }),
+})
