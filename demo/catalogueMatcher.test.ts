@@ -55,13 +55,8 @@ describe('the demo back end finds the operation of a request', () => {
 
 describe('an operation without a demo answer', () => {
   it('answers code "500" naming the operation', async () => {
-    const answer = operations.get('appLoginCode')
-    operations.delete('appLoginCode')
-    try {
-      const reply = await fetch('/demo-api/app/user/login-code?x=1').then((r) => r.json())
-      expect(reply).toEqual({ code: '500', message: expect.stringContaining('appLoginCode'), data: null })
-    } finally {
-      if (answer) operations.set('appLoginCode', answer)
-    }
+    sessionStorage.setItem('demo:unanswered', JSON.stringify(['appLoginCode']))
+    const reply = await fetch('/demo-api/app/user/login-code?x=1').then((r) => r.json())
+    expect(reply).toEqual({ code: '500', message: expect.stringContaining('appLoginCode'), data: null })
   })
 })

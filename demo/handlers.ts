@@ -3,7 +3,7 @@ import { assetHandlers } from './assets'
 import { mapHandlers } from './map'
 import { accountHandlers } from './operations/account'
 import { fail } from './reply'
-import { operationOf, operations } from './registry'
+import { operationOf, operations, switchedOff } from './registry'
 import { siteHandlers } from './site'
 import { uploadHandlers } from './upload'
 import './operations'
@@ -28,7 +28,7 @@ const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
   const path = url.pathname.slice(url.pathname.indexOf(API) + API.length)
   const method = request.method.toUpperCase()
   const name = operationOf(method, path)
-  const handler = name ? operations.get(name) : undefined
+  const handler = name && !switchedOff(name) ? operations.get(name) : undefined
   if (!handler) {
     const what = name ? `操作 ${name}` : `${method} ${path}`
     return HttpResponse.json(fail(`演示后端未实现${what}`))

@@ -33,3 +33,16 @@ export function setOperationMatcher(next: Matcher): void {
 export function operationOf(method: string, path: string): string | undefined {
   return matcher(method, path)
 }
+
+/**
+ * Operations a test has switched off for the session (session storage "demo:unanswered", a list
+ * of names): they answer as if the demo had no answer for them.
+ */
+export function switchedOff(name: string): boolean {
+  try {
+    const raw = globalThis.sessionStorage?.getItem('demo:unanswered')
+    return raw ? (JSON.parse(raw) as string[]).includes(name) : false
+  } catch {
+    return false
+  }
+}

@@ -14,7 +14,7 @@ test.describe('back-end operations in the demo build', () => {
       const ask = (path: string, init?: RequestInit) => fetch(`/demo-api${path}`, init).then((r) => r.json())
       return {
         controlled: navigator.serviceWorker.controller !== null,
-        known: await ask('/app/mqtt/start/A1B2?rinseType=3'),
+        known: await (sessionStorage.setItem('demo:unanswered', JSON.stringify(['mqttStart'])), ask('/app/mqtt/start/A1B2?rinseType=3')),
         unknown: await ask('/app/nowhere', { method: 'POST', body: '{}' }),
       }
     })
@@ -25,6 +25,7 @@ test.describe('back-end operations in the demo build', () => {
 
   test('a page-wide $api call reaches the demo and its "500" message is shown as a toast', async ({ page }) => {
     const reply: Reply = await page.evaluate(() => {
+      sessionStorage.setItem('demo:unanswered', JSON.stringify(['getUserIncomeDay']))
       const root = document.querySelector('#app') as unknown as {
         __vue_app__: { config: { globalProperties: { $api: Record<string, (...args: unknown[]) => Promise<Reply>> } } }
       }
