@@ -243,6 +243,38 @@ describe('binding a phone after the WeChat login', () => {
     await settle()
     expect(routes()).toBe('community/community/activityDetailEnroll')
   })
+
+  it('a second tap while the binding is under way sends nothing', async () => {
+    answer('post', '/app/user/login-app', () =>
+      HttpResponse.json({ code: 200, message: '', data: { token: DEMO_TOKEN, openid: 'wx-o', isPhone: 1 } }),
+    )
+    let release: () => void = () => {}
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    const sent: unknown[] = []
+    server.use(
+      http.post('*/demo-api/app/user/appBindPhone', async ({ request }) => {
+        sent.push(await request.json())
+        await gate
+        return HttpResponse.json({ code: 200, message: '', data: { token: DEMO_TOKEN } })
+      }),
+    )
+    const root = await openLogin()
+    root.querySelector<HTMLElement>('[data-testid="agreement-tick"]')!.click()
+    tap(root, '微信一键登录')
+    await settle()
+    type(root, 'bind-phone-popup', '输入手机号', '13907910001')
+    type(root, 'bind-phone-popup', '输入验证码', '888888')
+    submit(root, 'bind-phone-popup')
+    await settle()
+    submit(root, 'bind-phone-popup')
+    release()
+    await settle()
+    // Logged in: a tap while the page waits for its return sends nothing either.
+    submit(root, 'bind-phone-popup')
+    await settle()
+    expect(sent).toEqual([{ phone: '13907910001', code: '888888' }])
+    expect(toasts().filter((t) => t === '登录成功')).toHaveLength(1)
+  })
 })
 
 it('"暂不登录" goes to the serve tab with no return rule and stores nothing', async () => {

@@ -108,3 +108,20 @@ describe('binding the number', () => {
     expect(routes()).toBe('my/my/setUp > my/my/modify')
   })
 })
+
+describe('a refused binding', () => {
+  it.each<[string, () => Response, string[]]>([
+    ['with a message shows it', () => HttpResponse.json({ code: '500', message: '该手机号已绑定其他账号', data: null }), ['该手机号已绑定其他账号']],
+    ['without a message shows no empty toast', () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }), []],
+    ['lost on the network shows nothing', () => HttpResponse.error(), []],
+  ])('%s and keeps the page', async (_what, reply, shown) => {
+    server.use(http.post('*/demo-api/app/user/bindPhoneNumber3', reply))
+    const root = await openModify()
+    fill(root, '请输入手机号', '13912340000')
+    fill(root, '请输入验证码', '888888')
+    byText(root, '提交')!.click()
+    await settle()
+    expect(toasts()).toEqual(shown)
+    expect(routes()).toBe('my/my/setUp > my/my/modify')
+  })
+})

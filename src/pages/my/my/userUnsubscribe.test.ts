@@ -77,6 +77,12 @@ describe('account deletion', () => {
     expect(['user', 'Authorization', 'sessionKey'].map((k) => getStorageSync(k))).toEqual([undefined, undefined, undefined])
     expect([getStorageSync('openid'), getStorageSync('deviceId')]).toEqual(['demo-openid-1001', 'WM-1'])
     expect(ui.showToast).toHaveBeenCalledWith({ title: '注销成功', icon: 'success' })
+    // Deleted: a tap while the page waits to leave asks nothing and sends nothing.
+    vi.mocked(ui.showModal).mockClear()
+    button(root).click()
+    await settle()
+    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(calls).toBe(1)
     await new Promise((resolve) => setTimeout(resolve, 1100))
     await settle()
     expect(routes()).toBe('home/login/login')
