@@ -140,13 +140,20 @@ describe('tabbar profile check', () => {
     expect(tipShown(bar)).toBe(false)
   })
 
+  const route = '*/demo-api/app/user/getUserInfo'
   it.each([
-    { name: 'a failure', body: { code: '300', message: '查询失败', data: null } },
-    { name: 'a success without a record', body: { code: 200, message: '', data: null } },
-  ])('leaves storage alone after $name', async ({ body }) => {
+    { name: 'a failure', answer: () => answerUserInfo({ code: '300', message: '查询失败', data: null }) },
+    { name: 'a success without a record', answer: () => answerUserInfo({ code: 200, message: '', data: null }) },
+    { name: 'a lost connection', answer: () => server.use(http.get(route, () => HttpResponse.error())) },
+    {
+      name: 'an HTTP error carrying a success body',
+      answer: () =>
+        server.use(http.get(route, () => HttpResponse.json({ code: 200, data: { id: 9, nickname: '' } }, { status: 502 }))),
+    },
+  ])('leaves storage alone after $name', async ({ answer }) => {
     setStorageSync('Authorization', 'tok')
     setStorageSync('user', { id: 3, nickname: '旧记录' })
-    answerUserInfo(body)
+    answer()
     const { bar } = await drawBar({ selected: 1 })
     expect(getStorageSync('user')).toEqual({ id: 3, nickname: '旧记录' })
     expect(getStorageSync('isWriteUseinfo')).toBeUndefined()

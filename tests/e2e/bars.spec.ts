@@ -38,6 +38,22 @@ test.describe('tab bar', () => {
     expect(Math.round(box!.y + box!.height)).toBe(viewport.height)
     await expect(bar).toHaveCSS('z-index', '98')
   })
+
+  test('both bars stay put while the page scrolls, and the page end scrolls clear of the tab bar', async ({ page }) => {
+    await setScene(page)
+    await page.goto('/#/pages/tabBar/ai/ai')
+    const bar = topPage(page).getByTestId('tabbar')
+    const nav = topPage(page).getByTestId('navigtion')
+    await expect(bar).toBeVisible()
+    const before = { bar: await bar.boundingBox(), nav: await nav.boundingBox() }
+
+    await topPage(page).locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => topPage(page).locator('.page-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    expect(await bar.boundingBox()).toEqual(before.bar)
+    expect(await nav.boundingBox()).toEqual(before.nav)
+    const end = await topPage(page).locator('.stand-in').boundingBox()
+    expect(end!.y + end!.height).toBeLessThanOrEqual(before.bar!.y + 0.5)
+  })
 })
 
 test.describe('navigation bar', () => {
