@@ -22,18 +22,28 @@ const CITY_ENDINGS = ['市', '县', '州', '盟', '地区']
 const DISTRICT_ENDINGS = ['区', '县', '旗']
 
 /**
- * The shortest beginning of the text that ends in one of the endings. A city name ending in
- * "州" keeps its "市" ("广州市"), which would otherwise start the district.
+ * The shortest beginning of the text that ends in one of the endings. For a city, a "州" keeps
+ * its "市" ("广州市"), which would otherwise start the district, and a "州" before "区" is part of
+ * a district's name ("通州区", "万州区"), not the end of a city.
  */
-function leadingPart(text: string, endings: string[], keepCitySuffix = false): string {
-  let end = -1
-  for (const ending of endings) {
-    const at = text.indexOf(ending)
-    if (at >= 0 && (end < 0 || at + ending.length < end)) end = at + ending.length
+function leadingPart(text: string, endings: string[], cityName = false): string {
+  let from = 0
+  for (;;) {
+    let end = -1
+    for (const ending of endings) {
+      const at = text.indexOf(ending, from)
+      if (at >= 0 && (end < 0 || at + ending.length < end)) end = at + ending.length
+    }
+    if (end < 0) return ''
+    if (cityName && text[end - 1] === '州') {
+      if (text[end] === '市') end += 1
+      else if (text[end] === '区') {
+        from = end
+        continue
+      }
+    }
+    return text.slice(0, end)
   }
-  if (end < 0) return ''
-  if (keepCitySuffix && text[end - 1] === '州' && text[end] === '市') end += 1
-  return text.slice(0, end)
 }
 
 function timeOf(date: unknown): dayjs.Dayjs {
@@ -133,12 +143,12 @@ export const utils = {
       let text = address.replace(/\s+/g, '').replace(/（/g, '(').replace(/）/g, ')')
       const province = leadingPart(text, PROVINCE_ENDINGS)
       if (province) {
+        result.province = province
         text = text.slice(province.length)
         const city = leadingPart(text, CITY_ENDINGS, true)
         if (city) {
           text = text.slice(city.length)
           const district = leadingPart(text, DISTRICT_ENDINGS)
-          result.province = province
           result.city = city
           if (district) {
             result.district = district
@@ -151,7 +161,6 @@ export const utils = {
         const district = leadingPart(text, DISTRICT_ENDINGS)
         if (district) {
           // A directly governed city is its own province and city.
-          result.province = province
           result.city = province
           result.district = district
           result.detail = text.slice(district.length)
