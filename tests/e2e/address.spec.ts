@@ -136,6 +136,64 @@ test.describe('address book', () => {
     await expect(book.getByTestId('address-row')).toContainText('八一大道1号')
   })
 
+  test('the swipe action "编辑" opens the form with the row and the row is closed on return', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/my/my/addressList')
+    const book = topPage(page)
+    await expect(book.getByTestId('address-row')).toHaveCount(2)
+    await swipeLeft(page, book.getByTestId('address-row').nth(1))
+    const edit = book.getByRole('button', { name: '编辑' }).nth(1)
+    await expect(edit).toBeInViewport()
+    await edit.click()
+    await expect(page).toHaveURL(/#\/my\/my\/selectAddress\?form=/)
+    await expect(topPage(page).getByPlaceholder('请输入详细地址 例：1栋101')).toHaveValue('八一大道1号 宠物店隔壁')
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/my\/my\/addressList$/)
+    await expect(topPage(page).getByRole('button', { name: '编辑' }).nth(1)).not.toBeInViewport()
+  })
+
+  test('a place chosen on the map fills the region, the detail and the coordinates', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/my/my/addressList')
+    await topPage(page).getByRole('button', { name: '添加收货地址' }).click()
+    const form = topPage(page)
+    await form.getByTestId('sa-region').click()
+    const picker = page.getByTestId('place-picker')
+    await picker.getByText('青山湖公园').click()
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect(picker).toBeHidden()
+    await expect(form.getByPlaceholder('请选择地址')).toHaveValue('江西省南昌市青山湖区')
+    await expect(form.getByPlaceholder('请输入详细地址 例：1栋101')).toHaveValue('青山湖大道')
+
+    await form.getByPlaceholder('请输入收货人').fill('王五')
+    await form.getByPlaceholder('请输入手机号码').fill('15800001111')
+    await form.getByRole('button', { name: '确认' }).click()
+    await expect(page.locator('.app-toast')).toContainText('新增地址成功')
+    await expect(page).toHaveURL(/#\/my\/my\/addressList$/)
+    await expect(topPage(page).getByTestId('address-row').nth(2)).toContainText('江西省南昌市青山湖区青山湖大道')
+  })
+
+  test('a saved entry opens read-only, and a tap on its region text still opens the map', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/my/my/selectAddress?disable=1&id=3001')
+    const form = topPage(page)
+    await expect(form.getByPlaceholder('请输入收货人')).toHaveValue('李晓雯')
+    for (const placeholder of ['请选择地址', '请输入详细地址 例：1栋101', '请输入收货人', '请输入手机号码']) {
+      await expect(form.getByPlaceholder(placeholder)).toBeDisabled()
+    }
+    await expect(form.getByRole('button', { name: '确认' })).toHaveCount(0)
+    await expect(form.getByTestId('sa-default')).toHaveCount(0)
+
+    const region = form.getByTestId('sa-region')
+    const text = await form.getByPlaceholder('请选择地址').boundingBox()
+    const row = await region.boundingBox()
+    await region.click({ position: { x: text!.x - row!.x + 20, y: text!.height / 2 + text!.y - row!.y } })
+    const picker = page.getByTestId('place-picker')
+    await picker.getByText('青山湖公园').click()
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect(form.getByPlaceholder('请选择地址')).toHaveValue('江西省南昌市青山湖区')
+  })
+
   test('leaving the form asks first; the last page relaunches the serve tab', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/my/my/addressList')

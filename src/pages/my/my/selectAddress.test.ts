@@ -17,6 +17,12 @@ vi.mock('@/platform/ui', async (original) => ({
   showToast: (options: { title: string } | string) => void toasts.push(typeof options === 'string' ? options : options.title),
 }))
 
+const chooseLocation = vi.hoisted(() => vi.fn())
+vi.mock('@/platform/location', async (original) => ({
+  ...(await original<typeof import('@/platform/location')>()),
+  chooseLocation,
+}))
+
 const reloadStorePicker = vi.fn()
 const StorePicker = defineComponent({
   setup(_, { expose }) {
@@ -72,6 +78,7 @@ beforeEach(() => {
   saved.length = 0
   toasts.length = 0
   reloadStorePicker.mockReset()
+  chooseLocation.mockReset()
   setStorageSync('Authorization', 'demo-token-member-1001')
   setStorageSync('user', { id: 1001, nickname: '豆豆的铲屎官' })
   server.use(
@@ -186,5 +193,63 @@ describe('address form', () => {
     }
     expect(top().findAll('button').map((b) => b.text())).not.toContain('确认')
     expect(top().find('[data-testid="sa-default"]').exists()).toBe(false)
+  })
+
+  const place = { ok: true, name: '青山湖公园', address: '江西省南昌市青山湖区青山湖大道', latitude: 28.6932, longitude: 115.9289 }
+
+  it.each([
+    ['a new entry, tapping the label', '', '.sa-label'],
+    ['an entry being edited, tapping its region text', `?form=${encodeRecord(entry)}`, 'input[placeholder="请选择地址"]'],
+    // (a tap on the disabled text itself is proven in the browser)
+    ['the read-only view, tapping the label', '?disable=1&id=3001', '.sa-label'],
+  ])('the region row opens the map on %s and takes the place', async (_, query, target) => {
+    chooseLocation.mockResolvedValue(place)
+    await reLaunch(`/my/my/selectAddress${query}`)
+    await settle()
+    await top().find('[data-testid="sa-region"]').find(target).trigger('click')
+    await settle()
+    expect(chooseLocation).toHaveBeenCalledTimes(1)
+    expect((input('请选择地址').element as HTMLInputElement).value).toBe('江西省南昌市青山湖区')
+    expect((input('请输入详细地址 例：1栋101').element as HTMLInputElement).value).toBe('青山湖大道')
+    if (query.startsWith('?disable')) return
+    await input('请输入收货人').setValue('张三')
+    await input('请输入手机号码').setValue('13800138000')
+    await top().findAll('button').find((b) => b.text() === '确认')!.trigger('click')
+    await settle()
+    expect(saved[0]).toMatchObject({
+      province: '江西省',
+      city: '南昌市',
+      county: '青山湖区',
+      addressDetail: '青山湖大道',
+      latitude: 28.6932,
+      longitude: 115.9289,
+    })
+  })
+
+  it.each([
+    ['a cancelled map', () => chooseLocation.mockResolvedValue({ ok: false, errMsg: 'chooseLocation:fail cancel' }), '.sa-label'],
+    ['"识别" on a full address without a phone number', () => undefined, 'textarea'],
+    ['"识别" on an empty paste box', () => undefined, ''],
+  ])('%s changes nothing', async (_, arrange, how) => {
+    arrange()
+    const geocoded = vi.fn()
+    server.use(http.get('*/demo-map/ws/geocoder/v1', () => void geocoded()))
+    await reLaunch(`/my/my/selectAddress?form=${encodeRecord(entry)}`)
+    await settle()
+    if (how === '.sa-label') {
+      await top().find('.sa-label').trigger('click')
+    } else {
+      if (how === 'textarea') await top().find('textarea').setValue('张三 上海市浦东新区世纪大道100号')
+      await top().findAll('button').find((b) => b.text() === '识别')!.trigger('click')
+    }
+    await settle()
+    const shown = ['请选择地址', '请输入详细地址 例：1栋101', '请输入收货人', '请输入手机号码'].map(
+      (p) => (input(p).element as HTMLInputElement).value,
+    )
+    expect(shown).toEqual(['江西省南昌市红谷滩区', '绿地中央广场1203', '李晓雯', '13907910001'])
+    expect(geocoded).not.toHaveBeenCalled()
+    await top().findAll('button').find((b) => b.text() === '确认')!.trigger('click')
+    await settle()
+    expect(saved[0]).toMatchObject({ ...entry })
   })
 })
