@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageOutlet from './view/PageOutlet.vue'
-import { onHide, onLoad, onShow, onUnload } from './pageHooks'
+import { onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, onUnload } from './pageHooks'
 import {
   getCurrentPages,
   navigateBack,
@@ -26,6 +26,9 @@ function fakePage(name: string) {
       onShow(() => log.push(`${name}:show`))
       onHide(() => log.push(`${name}:hide`))
       onUnload(() => log.push(`${name}:unload`))
+      onReachBottom(() => log.push(`${name}:bottom`))
+      onPullDownRefresh(() => log.push(`${name}:pull`))
+      onPageScroll((e) => log.push(`${name}:scroll:${e.scrollTop}`))
       expose({ getPetList: () => `${name} reloaded` })
       return () => h('div', { class: 'fake' }, name)
     },
@@ -37,6 +40,7 @@ const built: Record<string, string> = {
   'home/login/login': 'login',
   'my/my/addressList': 'addressList',
   'my/my/setUp': 'setUp',
+  'pages/tabBar/community/community': 'community',
 }
 
 async function settle() {
@@ -158,5 +162,44 @@ describe('parseUrl', () => {
     ['/a?x=1=2', 'a', { x: '1=2' }],
   ])('%s', (url, route, query) => {
     expect(parseUrl(url)).toMatchObject({ route, query })
+  })
+})
+
+describe('page scrolling and pull-down', () => {
+  function scrollTo(el: HTMLElement, top: number, height = 1000, view = 600) {
+    Object.defineProperty(el, 'scrollHeight', { value: height, configurable: true })
+    Object.defineProperty(el, 'clientHeight', { value: view, configurable: true })
+    el.scrollTop = top
+    el.dispatchEvent(new Event('scroll'))
+  }
+
+  it('reports the scroll and reaches the bottom once per arrival within 50 px', async () => {
+    await reLaunch('/pages/tabBar/serve/serve')
+    await settle()
+    log.length = 0
+    const scroller = document.querySelector<HTMLElement>('.page-scroll')!
+    scrollTo(scroller, 100)
+    scrollTo(scroller, 360)
+    scrollTo(scroller, 390)
+    scrollTo(scroller, 200)
+    scrollTo(scroller, 400)
+    expect(log).toEqual([
+      'serve:scroll:100',
+      'serve:scroll:360',
+      'serve:bottom',
+      'serve:scroll:390',
+      'serve:scroll:200',
+      'serve:scroll:400',
+      'serve:bottom',
+    ])
+  })
+
+  it('wraps only the pages whose route enables it in a pull-down refresh', async () => {
+    await reLaunch('/pages/tabBar/serve/serve')
+    await navigateTo('/pages/tabBar/community/community')
+    await settle()
+    const hosts = document.querySelectorAll('.page-host')
+    expect(hosts[0].querySelector('.van-pull-refresh')).toBeNull()
+    expect(hosts[1].querySelector('.van-pull-refresh')).not.toBeNull()
   })
 })
