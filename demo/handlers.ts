@@ -2,14 +2,13 @@ import { http, HttpResponse } from 'msw'
 import { assetHandlers } from './assets'
 import { mapHandlers } from './map'
 import { accountHandlers } from './operations/account'
+import { DEMO_API_BASE as API } from '@/app/settings'
 import { fail } from './reply'
 import { operationOf, operations, switchedOff } from './registry'
 import { siteHandlers } from './site'
 import { uploadHandlers } from './upload'
 import './operations'
 import './catalogueMatcher'
-
-const API = '/demo-api'
 
 async function bodyOf(request: Request): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { placeholderSvg } from './assets'
+import { DEMO_API_BASE } from '@/app/settings'
 import { fail, ok } from './reply'
 
 const UPLOADS = '/demo-assets/uploads/'
@@ -24,7 +25,7 @@ function keep(name: string, file: Blob): void {
 
 /** The file store: multipart POST "/upload/file" with the field "file", and the stored files. */
 export const uploadHandlers = [
-  http.post('*/demo-api/upload/file', async ({ request }) => {
+  http.post(`*${DEMO_API_BASE}/upload/file`, async ({ request }) => {
     let file: FormDataEntryValue | null = null
     try {
       file = (await request.formData()).get('file')

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw'
-import { fail, ok } from '../reply'
+import { DEMO_API_BASE as API } from '@/app/settings'
+import { expired, fail, ok } from '../reply'
 import { codeAccepted, memberByPhone, memberOfToken, saveMember } from '../data/user'
 
-const API = '/demo-api'
 const PHONE = /^1[3-9]\d{9}$/
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
@@ -17,7 +17,7 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 /** Phone rebinding: two requests the app sends past its request client. */
 export const accountHandlers = [
   http.get(`*${API}/app/user/code`, ({ request }) => {
-    if (!memberOfToken(request.headers.get('token') ?? '')) return HttpResponse.json(fail('登录已过期，请重新登录', '999'))
+    if (!memberOfToken(request.headers.get('token') ?? '')) return HttpResponse.json(expired())
     const phone = new URL(request.url).searchParams.get('phone') ?? ''
     return HttpResponse.json(PHONE.test(phone) ? ok(null, '发送成功') : fail('手机号格式不正确'))
   }),
@@ -25,7 +25,7 @@ export const accountHandlers = [
   http.post(`*${API}/app/user/bindPhoneNumber3`, async ({ request }) => {
     const token = request.headers.get('token') ?? ''
     const member = memberOfToken(token)
-    if (!member) return HttpResponse.json(fail('登录已过期，请重新登录', '999'))
+    if (!member) return HttpResponse.json(expired())
     const body = await jsonBody(request)
     const phone = String(body.phone ?? '')
     const code = String(body.code ?? '')

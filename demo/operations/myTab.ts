@@ -1,16 +1,7 @@
 import { bindings, figuresOf, incomeDays } from '../data/distribution'
-import { memberOfToken } from '../data/user'
-import { defineOperations, type OperationContext, type OperationHandler } from '../registry'
+import { defineOperations } from '../registry'
 import { fail, ok } from '../reply'
-import type { UserProfile } from '@/types/user'
-
-/** Answers only a logged-in member, as the real back end does. */
-function forMember(answer: (member: UserProfile, ctx: OperationContext) => ReturnType<OperationHandler>): OperationHandler {
-  return (ctx) => {
-    const member = memberOfToken(ctx.token)
-    return member ? answer(member, ctx) : fail('登录已过期，请重新登录', '999')
-  }
-}
+import { forMember } from './member'
 
 defineOperations({
   getMemberRole: forMember((member) => ok(figuresOf(member.id).role)),

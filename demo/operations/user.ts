@@ -1,5 +1,7 @@
+import { textOf } from '@/utils/text'
+import { forMember } from './member'
 import { defineOperations, type OperationContext } from '../registry'
-import { fail, ok } from '../reply'
+import { expired, fail, ok } from '../reply'
 import {
   accounts,
   codeAccepted,
@@ -8,7 +10,6 @@ import {
   memberByPhone,
   memberByUsername,
   memberIdOfToken,
-  memberOfToken,
   removeMember,
   saveMember,
   tokenOf,
@@ -17,16 +18,11 @@ import {
 
 const PHONE = /^1[3-9]\d{9}$/
 const USERNAME = /^[A-Za-z0-9_]{6,}$/
-const EXPIRED = () => fail('登录已过期，请重新登录', '999')
 
 type Body = Record<string, unknown>
 
 function bodyOf(ctx: OperationContext): Body {
   return ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {}
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 /** Fields of the profile form that the member may change this way. */
@@ -38,16 +34,16 @@ defineOperations({
 
   appLoginByPhone: (ctx) => {
     const { phone, code } = bodyOf(ctx)
-    if (!PHONE.test(text(phone))) return fail('手机号格式不正确')
-    if (!codeAccepted(text(phone), text(code))) return fail('验证码错误')
-    const member = memberByPhone(text(phone)) ?? createMember(text(phone))
+    if (!PHONE.test(textOf(phone))) return fail('手机号格式不正确')
+    if (!codeAccepted(textOf(phone), textOf(code))) return fail('验证码错误')
+    const member = memberByPhone(textOf(phone)) ?? createMember(textOf(phone))
     const token = tokenOf(Number(member.id))
-    return ok({ token, openid: text(member.openid), sessionKey: `demo-session-${member.id}` }, '登录成功')
+    return ok({ token, openid: textOf(member.openid), sessionKey: `demo-session-${member.id}` }, '登录成功')
   },
 
   // The demo WeChat is one account; it must bind a phone until it has done so once.
   appLoginApp: (ctx) => {
-    const code = text(bodyOf(ctx).code)
+    const code = textOf(bodyOf(ctx).code)
     if (!code.startsWith('demo-wx-code')) return fail('微信授权失败')
     if (wechatService.read() === 'down') return fail('微信登录暂不可用，请使用手机号登录')
     const table = accounts.read()
@@ -64,11 +60,11 @@ defineOperations({
 
   appLoginAppPhone: (ctx) => {
     const openid = accounts.read().pending[ctx.token]
-    if (!openid) return EXPIRED()
+    if (!openid) return expired()
     const { phone, code } = bodyOf(ctx)
-    if (!PHONE.test(text(phone))) return fail('手机号格式不正确')
-    if (!codeAccepted(text(phone), text(code))) return fail('验证码错误')
-    const member = memberByPhone(text(phone)) ?? createMember(text(phone), openid)
+    if (!PHONE.test(textOf(phone))) return fail('手机号格式不正确')
+    if (!codeAccepted(textOf(phone), textOf(code))) return fail('验证码错误')
+    const member = memberByPhone(textOf(phone)) ?? createMember(textOf(phone), openid)
     saveMember(ctx.token, { ...member, openid })
     accounts.update((t) => {
       t.wechat[openid] = Number(member.id)
@@ -78,45 +74,36 @@ defineOperations({
   },
 
   // The real back end ends a login it does not know with 999.
-  getUserInfo: ({ token }) => {
-    const member = memberOfToken(token)
-    return member ? ok(member) : EXPIRED()
-  },
+  getUserInfo: forMember((member) => ok(member)),
 
-  updateUsername: (ctx) => {
-    const member = memberOfToken(ctx.token)
-    if (!member) return EXPIRED()
-    const username = text(bodyOf(ctx).username)
+  updateUsername: forMember((member, ctx) => {
+    const username = textOf(bodyOf(ctx).username)
     if (!USERNAME.test(username)) return fail('萌宠ID格式不正确')
     const holder = memberByUsername(username)
     if (holder && holder.id !== member.id) return fail('该萌宠ID已被使用')
     saveMember(ctx.token, { ...member, username })
     return ok(true, '修改成功')
-  },
+  }),
 
-  uptUserInfo: (ctx) => {
-    const member = memberOfToken(ctx.token)
-    if (!member) return EXPIRED()
+  uptUserInfo: forMember((member, ctx) => {
     const body = bodyOf(ctx)
     const next = { ...member }
     for (const field of PROFILE_FIELDS) if (field in body) next[field] = body[field] as never
     saveMember(ctx.token, next)
     return ok(true, '修改成功')
-  },
+  }),
 
-  updatePhoneNumber: (ctx) => {
-    const member = memberOfToken(ctx.token)
-    if (!member) return EXPIRED()
-    const phone = text(bodyOf(ctx).phoneNumber)
+  updatePhoneNumber: forMember((member, ctx) => {
+    const phone = textOf(bodyOf(ctx).phoneNumber)
     if (!PHONE.test(phone)) return fail('手机号格式不正确')
     saveMember(ctx.token, { ...member, mobile: phone })
     return ok(null, '修改成功')
-  },
+  }),
 
   serviceOpenStatus: () => ok(accounts.read().serviceOpen),
 
   serviceOpenSwitch: ({ token }) => {
-    if (memberIdOfToken(token) === undefined) return EXPIRED()
+    if (memberIdOfToken(token) === undefined) return expired()
     const next = accounts.update((t) => {
       t.serviceOpen = !t.serviceOpen
     }).serviceOpen
@@ -125,7 +112,7 @@ defineOperations({
 
   unsubscribeUser: ({ token }) => {
     const id = memberIdOfToken(token)
-    if (id === undefined) return EXPIRED()
+    if (id === undefined) return expired()
     removeMember(id)
     return ok(null, '注销成功')
   },

@@ -1,6 +1,6 @@
 import { describeRequest, operationTable, type ApiCatalogue, type OperationRow } from './catalogue'
 import { RequestClient } from './request'
-import type { ApiResponse } from '@/types/api'
+import type { ResultCodeValue } from '@/types/api'
 
 export { operationTable, describeRequest, spliceText } from './catalogue'
 export type { ApiCatalogue, ArgumentForm, OperationName, OperationRow, Spliceable } from './catalogue'
@@ -16,6 +16,6 @@ function operation(row: OperationRow) {
 export const api = Object.fromEntries(operationTable.map((row) => [row[0], operation(row)])) as unknown as ApiCatalogue
 
 /** A reply that the back end marks as success: `code` 200, as a number or as text. */
-export function isSuccess<T>(reply: ApiResponse<T> | undefined): reply is ApiResponse<T> & { code: 200 | '200' } {
+export function isSuccess<R extends { code: ResultCodeValue }>(reply: R | undefined | null): reply is R & { code: 200 | '200' } {
   return reply !== undefined && reply !== null && String(reply.code) === '200'
 }

@@ -1,10 +1,11 @@
 import { settings } from '@/app/settings'
 import { request, type HttpMethod } from '@/platform/http'
 import { getCurrentPages, reLaunch } from '@/platform/pageStack'
-import { removeStorageSync, getStorageText } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { showModal, showToast } from '@/platform/ui'
 import { ResultCode, type ApiResponse } from '@/types/api'
+import { clearStoredLogin, storedToken } from '@/utils/session'
+import { textOf } from '@/utils/text'
 
 /** What an operation hands to the client. */
 export interface RequestDescription {
@@ -16,8 +17,6 @@ export interface RequestDescription {
 
 const LOGIN_PAGE = '/home/login/login'
 const ACTIVITY_PAGE = 'community/community/activityDetailEnroll'
-/** removed in this order when the server ends the login */
-const LOGIN_KEYS = ['user', 'Authorization', 'sessionKey'] as const
 export const NETWORK_TOAST = 'Please check the network connection and try again later'
 const BUSINESS_TOAST_MS = 3000
 
@@ -30,12 +29,8 @@ function isReplyBody(body: unknown): body is ApiResponse<unknown> {
   return typeof body === 'object' && body !== null
 }
 
-function messageOf(body: ApiResponse<unknown>): string {
-  return body.message === undefined || body.message === null ? '' : String(body.message)
-}
-
 function endLogin(): void {
-  for (const key of LOGIN_KEYS) removeStorageSync(key)
+  clearStoredLogin()
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   const url = top?.route === ACTIVITY_PAGE ? `${LOGIN_PAGE}?activityId=${top.options.id ?? ''}` : LOGIN_PAGE
@@ -47,10 +42,10 @@ function actOnCode(body: ApiResponse<unknown>): void {
   switch (String(body.code)) {
     case ResultCode.failure:
     case ResultCode.error:
-      showToast({ title: messageOf(body), icon: 'none', duration: BUSINESS_TOAST_MS })
+      showToast({ title: textOf(body.message), icon: 'none', duration: BUSINESS_TOAST_MS })
       return
     case ResultCode.notice:
-      void showModal({ content: messageOf(body), showCancel: false })
+      void showModal({ content: textOf(body.message), showCancel: false })
       return
     case ResultCode.sessionExpired:
       endLogin()
@@ -71,7 +66,7 @@ export class RequestClient {
         resolve(body)
       }
       // Read afresh each call: a token stored or removed by one page counts from the next request.
-      const token = getStorageText('Authorization')
+      const token = storedToken()
       request<unknown>({
         url: settings.baseURL + description.url,
         method: description.method.toUpperCase() as HttpMethod,

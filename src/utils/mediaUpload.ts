@@ -1,3 +1,4 @@
+import { isSuccess } from '@/api'
 import { settings } from '@/app/settings'
 import { applyPermission } from './applyPermission'
 import { storedToken } from './session'
@@ -83,7 +84,7 @@ export function storedUrlOf(reply: HttpResult<string>): string | undefined {
   if (!reply.ok) return undefined
   const result = parseUploadReply(reply.data)
   const url = result?.data?.url
-  return result && String(result.code) === '200' && typeof url === 'string' && url !== '' ? url : undefined
+  return isSuccess(result) && typeof url === 'string' && url !== '' ? url : undefined
 }
 
 /** The camera flow for runs whose callers expect nothing back without the permission. */

@@ -2,9 +2,8 @@ import { JSEncrypt } from 'jsencrypt'
 import { settings } from '@/app/settings'
 import { showToast } from '@/platform/ui'
 
-/** PKCS#1 v1.5 needs 11 bytes of the block for its own marks and filler. */
+/** PKCS#1 v1.5 needs 11 bytes of the block: three marks and at least eight of filler. */
 const PADDING_OVERHEAD = 11
-const MIN_FILLER = 8
 
 interface PublicKey {
   n: bigint
@@ -73,7 +72,6 @@ export function rsaEncrypt(text: string, pem: string): { ok: true; cipher: strin
   if (message.length > key.size - PADDING_OVERHEAD) return { ok: false, reason: 'length' }
   const block = new Uint8Array(key.size)
   const filler = key.size - 3 - message.length
-  if (filler < MIN_FILLER) return { ok: false, reason: 'length' }
   block[1] = 0x02
   block.set(nonZeroRandom(filler), 2)
   block.set(message, 3 + filler)

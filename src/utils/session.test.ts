@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { setStorageSync } from '@/platform/storage'
-import { hasToken, storedUser, storedUserId } from './session'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { clearStoredLogin, hasToken, storedUser, storedUserId } from './session'
 
 describe('login state', () => {
   it.each([
@@ -21,5 +21,19 @@ describe('login state', () => {
     if (user !== undefined) setStorageSync('user', user)
     expect(storedUser()).toEqual(expected)
     expect(storedUserId()).toBe(expected ? '7' : '')
+  })
+
+  it('ending a login removes what it stored and keeps the rest', () => {
+    for (const [key, value] of Object.entries({ user: { id: 7 }, Authorization: 'tok', sessionKey: 'sk', openid: 'o', deviceId: 'WM-1' })) {
+      setStorageSync(key, value)
+    }
+    clearStoredLogin()
+    expect(['user', 'Authorization', 'sessionKey', 'openid', 'deviceId'].map((key) => getStorageSync(key))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      'o',
+      'WM-1',
+    ])
   })
 })

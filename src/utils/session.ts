@@ -1,4 +1,4 @@
-import { getStorageSync, getStorageText } from '@/platform/storage'
+import { getStorageSync, getStorageText, removeStorageSync } from '@/platform/storage'
 import type { UserProfile } from '@/types/user'
 
 /** The stored login token, or "" (an empty token counts as none). */
@@ -22,4 +22,11 @@ export function storedUser(): UserProfile | undefined {
 export function storedUserId(): string {
   const id = storedUser()?.id
   return id === undefined ? '' : String(id)
+}
+
+/** What a login leaves in storage, removed in this order when it ends. */
+const LOGIN_KEYS = ['user', 'Authorization', 'sessionKey'] as const
+
+export function clearStoredLogin(): void {
+  for (const key of LOGIN_KEYS) removeStorageSync(key)
 }

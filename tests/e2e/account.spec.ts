@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, setScene, test, topPage } from './fixtures'
+import { expect, setScene, stored, test, topPage } from './fixtures'
 
 const MEMBER = {
   id: 1001,
@@ -10,13 +10,6 @@ const MEMBER = {
 const loggedIn = (extra: Record<string, unknown> = {}) => ({
   storage: { Authorization: 'demo-token-member-1001', openid: 'demo-openid-1001', user: MEMBER, ...extra },
 })
-
-function stored(page: Page, key: string) {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`lv:${k}`)
-    return raw === null ? null : (JSON.parse(raw) as unknown)
-  }, key)
-}
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 

@@ -25,6 +25,14 @@ export async function setScene(page: Page, scene: Scene = {}): Promise<void> {
   )
 }
 
+/** A value of the app's storage, as the app reads it; null when none is stored. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const raw = localStorage.getItem(name)
+    return raw === null ? null : (JSON.parse(raw) as unknown)
+  }, KEY(key))
+}
+
 /** The page on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('.page-host:visible')

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, setScene, test, topPage } from './fixtures'
+import { expect, setScene, stored, test, topPage } from './fixtures'
 
 const LOGIN_LINK = 'open /home/login/login?id=4&userId=9&businessId=2'
-
-function stored(page: Page, key: string) {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`lv:${k}`)
-    return raw === null ? null : (JSON.parse(raw) as unknown)
-  }, key)
-}
 
 /** The demo's WeChat login answers with a failure, so that the phone login opens. */
 async function wechatDown(page: Page) {

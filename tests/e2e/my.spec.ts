@@ -1,4 +1,4 @@
-import { expect, setScene, test, topPage } from './fixtures'
+import { expect, setScene, stored, test, topPage } from './fixtures'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -157,7 +157,7 @@ test.describe('my tab', () => {
     await expect(settled).toContainText('恭喜申请成功')
     await settled.getByRole('button', { name: '我知道' }).click()
     await expect(settled).toBeHidden()
-    expect(await page.evaluate(() => localStorage.getItem('lv:isSettled'))).toBeNull()
+    expect(await stored(page, 'isSettled')).toBeNull()
     await page.reload()
     await expect(topPage(page).getByTestId('my-member-badge')).toBeVisible()
     await expect(topPage(page).getByTestId('my-settled')).toBeHidden()

@@ -7,7 +7,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import { demoWeChat, setWeChat, type WeChatBridge } from '@/platform/wechat'
 import Login from './login.vue'
-import { closePages, openPages, routes, settle, topElement } from './pageTestKit'
+import { closePages, fillInput, openPages, routes, settle, toastTitles, topElement } from './pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 
@@ -25,10 +25,7 @@ function tap(root: HTMLElement, text: string): void {
 }
 
 function type(root: HTMLElement, popup: 'phone-login-popup' | 'bind-phone-popup', placeholder: string, value: string) {
-  const input = root.querySelector<HTMLInputElement>(`[data-testid="${popup}"] input[placeholder="${placeholder}"]`)
-  if (!input) throw new Error(`no input ${placeholder}`)
-  input.value = value
-  input.dispatchEvent(new Event('input'))
+  fillInput(root.querySelector(`[data-testid="${popup}"]`)!, placeholder, value)
 }
 
 function submit(root: HTMLElement, popup: 'phone-login-popup' | 'bind-phone-popup'): void {
@@ -38,7 +35,6 @@ function submit(root: HTMLElement, popup: 'phone-login-popup' | 'bind-phone-popu
 const popupShown = (root: HTMLElement, popup: string) =>
   (root.querySelector<HTMLElement>(`[data-testid="${popup}"]`)?.style.display ?? 'none') !== 'none'
 
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 /** Records each request of an operation path and answers it as given. */
 function answer(method: 'get' | 'post', path: string, reply: () => Response) {
@@ -75,12 +71,12 @@ describe('WeChat login that cannot go ahead opens the phone login', () => {
     const root = await openLogin()
     tap(root, '微信一键登录')
     await settle()
-    expect(toasts()).toEqual(['请先阅读并同意协议条款！'])
+    expect(toastTitles()).toEqual(['请先阅读并同意协议条款！'])
 
     root.querySelector<HTMLElement>('[data-testid="agreement-tick"]')!.click()
     tap(root, '微信一键登录')
     await settle()
-    expect(toasts()).toContain(message)
+    expect(toastTitles()).toContain(message)
     expect(hide).toHaveBeenCalled()
     expect(popupShown(root, 'phone-login-popup')).toBe(true)
     expect(getStorageSync('Authorization')).toBeUndefined()
@@ -117,7 +113,7 @@ describe('the WeChat login reply', () => {
     expect(popupShown(root, 'phone-login-popup')).toBe(expected.phone)
     expect(getStorageSync('Authorization')).toBe(expected.token)
     if (expected.token === DEMO_TOKEN) {
-      expect(toasts()).toContain('登录成功')
+      expect(toastTitles()).toContain('登录成功')
       await vi.waitFor(() => expect(getStorageSync('user')).toMatchObject({ id: 1001 }))
     } else {
       expect(getStorageSync('user')).toBeUndefined()
@@ -193,7 +189,7 @@ describe('phone login', () => {
     type(root, 'phone-login-popup', '输入验证码', code)
     submit(root, 'phone-login-popup')
     await settle()
-    expect(toasts()).toContain(message)
+    expect(toastTitles()).toContain(message)
     expect(sent).toEqual([])
   })
 
@@ -273,7 +269,7 @@ describe('binding a phone after the WeChat login', () => {
     submit(root, 'bind-phone-popup')
     await settle()
     expect(sent).toEqual([{ phone: '13907910001', code: '888888' }])
-    expect(toasts().filter((t) => t === '登录成功')).toHaveLength(1)
+    expect(toastTitles().filter((t) => t === '登录成功')).toHaveLength(1)
   })
 })
 

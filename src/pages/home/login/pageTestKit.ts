@@ -1,7 +1,9 @@
 import { defineComponent, h, type Component } from 'vue'
+import { vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { isPagePath } from '@/app/routes'
 import { getCurrentPages, reLaunch, resetStack, setPageResolver } from '@/platform/pageStack'
+import * as ui from '@/platform/ui'
 import PageOutlet from '@/platform/view/PageOutlet.vue'
 
 /** A page that only names itself, for the pages a test does not look into. */
@@ -51,4 +53,18 @@ export function routes(): string {
 export function topElement(): HTMLElement {
   const hosts = [...document.querySelectorAll<HTMLElement>('.page-host')]
   return hosts[hosts.length - 1]
+}
+
+/** Types the value into the input with this placeholder inside `scope`, as a user would. */
+export function fillInput(scope: ParentNode, placeholder: string, value: string): HTMLInputElement {
+  const input = scope.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
+  if (!input) throw new Error(`no input ${placeholder}`)
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+  return input
+}
+
+/** The titles of the toasts shown so far; the test spies on `showToast` first. */
+export function toastTitles(): string[] {
+  return vi.mocked(ui.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 }

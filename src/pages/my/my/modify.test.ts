@@ -6,7 +6,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/pageStack'
 import * as ui from '@/platform/ui'
 import Modify from './modify.vue'
-import { closePages, openPages, routes, settle, topElement } from '../../home/login/pageTestKit'
+import { closePages, fillInput, openPages, routes, settle, toastTitles, topElement } from '../../home/login/pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 beforeEach(() => {
@@ -27,15 +27,9 @@ async function openModify() {
   return topElement()
 }
 
-function fill(root: HTMLElement, placeholder: string, value: string): void {
-  const input = root.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-}
 
 const byText = (root: HTMLElement, text: string) =>
   [...root.querySelectorAll<HTMLElement>('button, [role="button"]')].find((el) => el.textContent?.trim() === text)
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 describe('asking for a code', () => {
   it.each<[string, () => Response, string[], boolean]>([
@@ -52,20 +46,20 @@ describe('asking for a code', () => {
       }),
     )
     const root = await openModify()
-    fill(root, '请输入手机号', '13912340000')
+    fillInput(root, '请输入手机号', '13912340000')
     byText(root, '发送验证码')!.click()
     await settle()
     expect(seen).toEqual([{ url: '?phone=13912340000&phone=13912340000', token: DEMO_TOKEN, source: 'app' }])
-    expect(toasts()).toEqual(shown)
+    expect(toastTitles()).toEqual(shown)
     expect(root.querySelector('[data-testid="modify-wait"]')?.textContent ?? null).toBe(waiting ? '60s重新发送' : null)
   })
 
   it('a number that is not 11 digits starting 13 to 19 is refused before sending', async () => {
     const root = await openModify()
-    fill(root, '请输入手机号', '12912340000')
+    fillInput(root, '请输入手机号', '12912340000')
     byText(root, '发送验证码')!.click()
     await settle()
-    expect(toasts()).toEqual(['手机号不正确'])
+    expect(toastTitles()).toEqual(['手机号不正确'])
   })
 })
 
@@ -80,8 +74,8 @@ describe('binding the number', () => {
       }),
     )
     const root = await openModify()
-    fill(root, '请输入手机号', '13912340000')
-    fill(root, '请输入验证码', '888888')
+    fillInput(root, '请输入手机号', '13912340000')
+    fillInput(root, '请输入验证码', '888888')
     byText(root, '提交')!.click()
     byText(root, '提交')!.click()
     await vi.waitFor(() => expect(ui.showToast).toHaveBeenCalledWith({ title: '绑定成功', icon: 'success', duration: 1000 }))
@@ -100,11 +94,11 @@ describe('binding the number', () => {
     ['a wrong code', '111111', '验证码错误'],
   ])('%s keeps the page with a message', async (_what, code, message) => {
     const root = await openModify()
-    fill(root, '请输入手机号', '13912340000')
-    fill(root, '请输入验证码', code)
+    fillInput(root, '请输入手机号', '13912340000')
+    fillInput(root, '请输入验证码', code)
     byText(root, '提交')!.click()
     await settle()
-    expect(toasts()).toEqual([message])
+    expect(toastTitles()).toEqual([message])
     expect(routes()).toBe('my/my/setUp > my/my/modify')
   })
 })
@@ -117,11 +111,11 @@ describe('a refused binding', () => {
   ])('%s and keeps the page', async (_what, reply, shown) => {
     server.use(http.post('*/demo-api/app/user/bindPhoneNumber3', reply))
     const root = await openModify()
-    fill(root, '请输入手机号', '13912340000')
-    fill(root, '请输入验证码', '888888')
+    fillInput(root, '请输入手机号', '13912340000')
+    fillInput(root, '请输入验证码', '888888')
     byText(root, '提交')!.click()
     await settle()
-    expect(toasts()).toEqual(shown)
+    expect(toastTitles()).toEqual(shown)
     expect(routes()).toBe('my/my/setUp > my/my/modify')
   })
 })

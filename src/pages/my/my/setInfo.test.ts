@@ -5,7 +5,7 @@ import { setStorageSync } from '@/platform/storage'
 import { topPage } from '@/platform/pageStack'
 import * as ui from '@/platform/ui'
 import SetInfo from './setInfo.vue'
-import { closePages, openPages, settle, topElement } from '../../home/login/pageTestKit'
+import { closePages, fillInput, openPages, settle, toastTitles, topElement } from '../../home/login/pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 let sent: unknown[] = []
@@ -29,7 +29,6 @@ async function openEdit(type: string) {
   return topElement()
 }
 const confirm = (root: HTMLElement) => [...root.querySelectorAll('button')].find((b) => b.textContent === '确认')!.click()
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 describe('the number on the single-field page', () => {
   it.each<[string, string, string]>([
@@ -43,25 +42,21 @@ describe('the number on the single-field page', () => {
     ['two prefixes before eight digits', '13913912345678', '手机号有误！'],
   ])('%s is refused, the input emptied and nothing sent', async (_what, number, message) => {
     const root = await openEdit('mobile')
-    const input = root.querySelector<HTMLInputElement>('input')!
-    input.value = number
-    input.dispatchEvent(new Event('input'))
+    const input = fillInput(root, '请输入手机号', number)
     confirm(root)
     await settle()
-    expect(toasts()).toEqual([message])
+    expect(toastTitles()).toEqual([message])
     expect(input.value).toBe('')
     expect(sent).toEqual([])
   })
 
   it.each([['13512345678'], ['17012345678'], ['18812345678']])('%s is sent', async (number) => {
     const root = await openEdit('mobile')
-    const input = root.querySelector<HTMLInputElement>('input')!
-    input.value = number
-    input.dispatchEvent(new Event('input'))
+    fillInput(root, '请输入手机号', number)
     confirm(root)
     await settle()
     expect(sent).toEqual([{ phoneNumber: number }])
-    expect(toasts()).toEqual(['修改成功'])
+    expect(toastTitles()).toEqual(['修改成功'])
   })
 })
 
@@ -91,6 +86,6 @@ describe('the field types', () => {
     const root = await openEdit('mobile')
     confirm(root)
     await settle()
-    expect(toasts()).toEqual(['请输入手机号！'])
+    expect(toastTitles()).toEqual(['请输入手机号！'])
   })
 })

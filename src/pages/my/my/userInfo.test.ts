@@ -6,7 +6,7 @@ import { getCurrentPages } from '@/platform/pageStack'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import UserInfo from './userInfo.vue'
-import { closePages, openPages, settle, topElement } from '../../home/login/pageTestKit'
+import { closePages, fillInput, openPages, settle, toastTitles, topElement } from '../../home/login/pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 beforeEach(() => {
@@ -36,13 +36,7 @@ async function openProfile() {
   return topElement()
 }
 
-function fill(root: HTMLElement, placeholder: string, value: string): void {
-  const input = root.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-}
 const save = (root: HTMLElement) => [...root.querySelectorAll('button')].find((b) => b.textContent === '保存')!.click()
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const page = () => getCurrentPages().at(-1)!.$vm as { bindChangeBirthday(date: string): void }
 
 describe('public id rules on save', () => {
@@ -54,10 +48,10 @@ describe('public id rules on save', () => {
   ])('%s', async (_what, usercode, message, sent) => {
     const saving = watchSaving()
     const root = await openProfile()
-    fill(root, '请输入萌宠ID', usercode)
+    fillInput(root, '请输入萌宠ID', usercode)
     save(root)
     await settle(10)
-    expect(toasts()).toEqual(message ? [message] : ['修改成功'])
+    expect(toastTitles()).toEqual(message ? [message] : ['修改成功'])
     expect(saving.updateUsername).toEqual(sent ? [{ username: usercode }] : [])
     expect(saving.uptUserInfo).toHaveLength(sent ? 1 : 0)
   })
@@ -81,11 +75,11 @@ describe('public id rules on save', () => {
   it('a public id the back end refuses comes back as it was and nothing else is saved', async () => {
     const saving = watchSaving()
     const root = await openProfile()
-    fill(root, '请输入萌宠ID', 'LV20250002')
+    fillInput(root, '请输入萌宠ID', 'LV20250002')
     save(root)
     await settle(10)
     expect(root.querySelector<HTMLInputElement>('input[placeholder="请输入萌宠ID"]')!.value).toBe('LV20250001')
-    expect(toasts()).toEqual(['该萌宠ID已被使用'])
+    expect(toastTitles()).toEqual(['该萌宠ID已被使用'])
     expect(saving.uptUserInfo).toEqual([])
   })
 })
