@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw'
 import { DEMO_API_BASE as API } from '@/app/settings'
 import { expired, fail, ok } from '../reply'
 import { codeAccepted, memberByPhone, memberOfToken, saveMember } from '../data/user'
+import { MOBILE_PATTERN as PHONE } from '@/utils/patterns'
 
-const PHONE = /^1[3-9]\d{9}$/
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   try {

@@ -4,8 +4,8 @@ import { addressBook } from '../data/addresses'
 import { defineOperations } from '../registry'
 import { fail, ok } from '../reply'
 import { forMember } from './member'
+import { MOBILE_PATTERN as TEL } from '@/utils/patterns'
 
-const TEL = /^1[3-9]\d{9}$/
 
 function coordinate(value: unknown): number | string {
   const n = Number(value)

@@ -2,6 +2,7 @@ import { textOf } from '@/utils/text'
 import { forMember } from './member'
 import { defineOperations, type OperationContext } from '../registry'
 import { expired, fail, ok } from '../reply'
+import { MOBILE_PATTERN as PHONE } from '@/utils/patterns'
 import {
   accounts,
   codeAccepted,
@@ -16,7 +17,6 @@ import {
   wechatService,
 } from '../data/user'
 
-const PHONE = /^1[3-9]\d{9}$/
 const USERNAME = /^[A-Za-z0-9_]{6,}$/
 
 type Body = Record<string, unknown>

@@ -7,10 +7,10 @@ import { makePhoneCall } from '@/platform/phone'
 import { showToast, type ToastIcon } from '@/platform/ui'
 import { getWeChat } from '@/platform/wechat'
 import { applyPermission } from '@/utils/applyPermission'
+import { MOBILE_PATTERN as PHONE_PATTERN } from '@/utils/patterns'
 
 export type LocationPermission = 'authorized' | 'denied'
 
-const PHONE_PATTERN = /^1[3456789]\d{9}$/
 
 function chatAddress(account: string): string {
   return `${settings.kefuHost.replace(/\/+$/, '')}/kfid/${account}`

@@ -1,7 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js'
 import { hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js'
+import { MOBILE_PATTERN as PHONE } from './patterns'
 
-const PHONE = /^1(3|4|5|6|7|8|9)\d{9}$/
 /** Runs of letters and digits, one of "_", "|" or "." between two runs. */
 const RUNS = /^[A-Za-z0-9]+(?:[_|.][A-Za-z0-9]+)*$/
 const FINAL_PART = /^[A-Za-z]{2,3}$/

@@ -7,7 +7,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import { demoWeChat, setWeChat, type WeChatBridge } from '@/platform/wechat'
 import Login from './login.vue'
-import { closePages, fillInput, openPages, routes, settle, toastTitles, topElement } from './pageTestKit'
+import { closePages, fillInput, openPages, routes, settle, toastTitles, topElement } from '@/test/pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import Agreement from './agreement.vue'
-import { closePages, openPages, settle, topElement } from '../../home/login/pageTestKit'
+import { closePages, openPages, settle, topElement } from '@/test/pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 afterEach(async () => {

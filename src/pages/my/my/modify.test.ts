@@ -6,7 +6,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/pageStack'
 import * as ui from '@/platform/ui'
 import Modify from './modify.vue'
-import { closePages, fillInput, openPages, routes, settle, toastTitles, topElement } from '../../home/login/pageTestKit'
+import { closePages, fillInput, openPages, routes, settle, toastTitles, topElement } from '@/test/pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { setStorageSync } from '@/platform/storage'
 import { topPage } from '@/platform/pageStack'
 import * as ui from '@/platform/ui'
 import SetInfo from './setInfo.vue'
-import { closePages, fillInput, openPages, settle, toastTitles, topElement } from '../../home/login/pageTestKit'
+import { closePages, fillInput, openPages, settle, toastTitles, topElement } from '@/test/pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 let sent: unknown[] = []

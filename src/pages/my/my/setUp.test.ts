@@ -6,7 +6,7 @@ import { settings } from '@/app/settings'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import SetUp from './setUp.vue'
-import { closePages, openPages, routes, settle, topElement } from '../../home/login/pageTestKit'
+import { closePages, openPages, routes, settle, topElement } from '@/test/pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { getCurrentPages } from '@/platform/pageStack'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import UserInfo from './userInfo.vue'
-import { closePages, fillInput, openPages, settle, toastTitles, topElement } from '../../home/login/pageTestKit'
+import { closePages, fillInput, openPages, settle, toastTitles, topElement } from '@/test/pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { DEMO_TOKEN } from '@demo/data/user'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import UserUnsubscribe from './userUnsubscribe.vue'
-import { closePages, openPages, routes, settle, topElement } from '../../home/login/pageTestKit'
+import { closePages, openPages, routes, settle, topElement } from '@/test/pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 let calls = 0

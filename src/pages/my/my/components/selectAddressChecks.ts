@@ -1,6 +1,5 @@
 import type { AddressEntry } from '@/types/user'
-
-export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
+import { MOBILE_PATTERN } from '@/utils/patterns'
 
 /** The message of the first check the form fails before it may be saved, in the order they are made. */
 export function firstFailedCheck(form: Pick<AddressEntry, 'name' | 'tel' | 'addressDetail'>, regionText: string): string | undefined {
