@@ -37,7 +37,7 @@ const popupShown = (root: HTMLElement, popup: string) =>
 
 
 /** Records each request of an operation path and answers it as given. */
-function answer(method: 'get' | 'post', path: string, reply: () => Response) {
+function answer(method: 'get' | 'post', path: string, reply: () => Response | Promise<Response>) {
   const bodies: unknown[] = []
   server.use(
     http[method](`*/demo-api${path}`, async ({ request }) => {
@@ -46,6 +46,17 @@ function answer(method: 'get' | 'post', path: string, reply: () => Response) {
     }),
   )
   return bodies
+}
+
+/** An answer held back until the test releases it, so that taps land while the request is under way. */
+function heldAnswer(path: string, body: Record<string, unknown>) {
+  let release: () => void = () => {}
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  const sent = answer('post', path, async () => {
+    await gate
+    return HttpResponse.json(body)
+  })
+  return { sent, release }
 }
 
 beforeEach(() => {
@@ -132,16 +143,11 @@ describe('phone login', () => {
   }
 
   it('a second tap while the request is under way sends nothing; the session key is not kept', async () => {
-    let release: () => void = () => {}
-    const gate = new Promise<void>((resolve) => (release = resolve))
-    const sent: unknown[] = []
-    server.use(
-      http.post('*/demo-api/app/user/loginByPhone', async ({ request }) => {
-        sent.push(await request.json())
-        await gate
-        return HttpResponse.json({ code: 200, message: '', data: { token: DEMO_TOKEN, openid: '', sessionKey: 'sk' } })
-      }),
-    )
+    const { sent, release } = heldAnswer('/app/user/loginByPhone', {
+      code: 200,
+      message: '',
+      data: { token: DEMO_TOKEN, openid: '', sessionKey: 'sk' },
+    })
     const root = await phonePopup('?orderId=55&myUserId=9')
     type(root, 'phone-login-popup', '输入手机号', '13907910001')
     type(root, 'phone-login-popup', '输入验证码', '888888')
@@ -244,16 +250,7 @@ describe('binding a phone after the WeChat login', () => {
     answer('post', '/app/user/login-app', () =>
       HttpResponse.json({ code: 200, message: '', data: { token: DEMO_TOKEN, openid: 'wx-o', isPhone: 1 } }),
     )
-    let release: () => void = () => {}
-    const gate = new Promise<void>((resolve) => (release = resolve))
-    const sent: unknown[] = []
-    server.use(
-      http.post('*/demo-api/app/user/appBindPhone', async ({ request }) => {
-        sent.push(await request.json())
-        await gate
-        return HttpResponse.json({ code: 200, message: '', data: { token: DEMO_TOKEN } })
-      }),
-    )
+    const { sent, release } = heldAnswer('/app/user/appBindPhone', { code: 200, message: '', data: { token: DEMO_TOKEN } })
     const root = await openLogin()
     root.querySelector<HTMLElement>('[data-testid="agreement-tick"]')!.click()
     tap(root, '微信一键登录')
