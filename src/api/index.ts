@@ -19,3 +19,12 @@ export const api = Object.fromEntries(operationTable.map((row) => [row[0], opera
 export function isSuccess<R extends { code: ResultCodeValue }>(reply: R | undefined | null): reply is R & { code: 200 | '200' } {
   return reply !== undefined && reply !== null && String(reply.code) === '200'
 }
+
+/** Shown for a failure reply that carries no message of its own. */
+export const FAILURE_FALLBACK = '操作失败，请稍后重试'
+
+/** The text to show for a failed reply: its own message when it has one, else the fixed text. */
+export function failureText(reply: { message?: unknown } | undefined | null): string {
+  const message = reply?.message
+  return typeof message === 'string' && message.trim() ? message : FAILURE_FALLBACK
+}
