@@ -4,7 +4,7 @@ import { mapHandlers } from './map'
 import { accountHandlers } from './operations/account'
 import { DEMO_API_BASE as API } from '@/app/settings'
 import { fail } from './reply'
-import { operationOf, operations, switchedOff } from './registry'
+import { operationOf, operations, switched, switchedOff } from './registry'
 import { siteHandlers } from './site'
 import { uploadHandlers } from './upload'
 import './operations'
@@ -28,18 +28,14 @@ const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
   const method = request.method.toUpperCase()
   const name = operationOf(method, path)
   const handler = name && !switchedOff(name) ? operations.get(name) : undefined
-  if (!handler) {
+  if (!name || !handler) {
     const what = name ? `操作 ${name}` : `${method} ${path}`
     return HttpResponse.json(fail(`演示后端未实现${what}`))
   }
-  const reply = await handler({
-    method,
-    path,
-    query: url.searchParams,
-    body: await bodyOf(request.clone()),
-    token: request.headers.get('token') ?? '',
-    request,
-  })
+  const body = await bodyOf(request.clone())
+  const reply = await switched(name, () =>
+    handler({ method, path, query: url.searchParams, body, token: request.headers.get('token') ?? '', request }),
+  )
   return HttpResponse.json(reply)
 })
 

@@ -34,15 +34,57 @@ export function operationOf(method: string, path: string): string | undefined {
   return matcher(method, path)
 }
 
+function sessionSwitch(key: string): unknown {
+  try {
+    const raw = globalThis.sessionStorage?.getItem(key)
+    return raw ? (JSON.parse(raw) as unknown) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function entryOf(key: string, name: string): unknown {
+  const table = sessionSwitch(key)
+  return table && typeof table === 'object' && !Array.isArray(table) && Object.hasOwn(table, name)
+    ? (table as Record<string, unknown>)[name]
+    : undefined
+}
+
 /**
  * Operations a test has switched off for the session (session storage "demo:unanswered", a list
  * of names): they answer as if the demo had no answer for them.
  */
 export function switchedOff(name: string): boolean {
-  try {
-    const raw = globalThis.sessionStorage?.getItem('demo:unanswered')
-    return raw ? (JSON.parse(raw) as string[]).includes(name) : false
-  } catch {
-    return false
-  }
+  const names = sessionSwitch('demo:unanswered')
+  return Array.isArray(names) && names.includes(name)
+}
+
+/**
+ * How long a test holds back the reply of an operation (session storage "demo:slow", an object of
+ * names and milliseconds); 0 when it answers at once.
+ */
+export function heldFor(name: string): number {
+  const ms = Number(entryOf('demo:slow', name))
+  return Number.isFinite(ms) && ms > 0 ? ms : 0
+}
+
+/**
+ * The failure code a test has an operation answer with, and an empty message (session storage
+ * "demo:failing", an object of names and codes); undefined when it answers as usual.
+ */
+export function failingCode(name: string): string | number | undefined {
+  const code = entryOf('demo:failing', name)
+  return typeof code === 'string' || typeof code === 'number' ? code : undefined
+}
+
+/**
+ * The session switches around one operation's demo answer: held back first, then a failure
+ * without a message in place of the answer when one is asked for.
+ */
+export async function switched(name: string, answer: () => DemoReply | Promise<DemoReply>): Promise<DemoReply> {
+  const ms = heldFor(name)
+  if (ms) await new Promise((resolve) => setTimeout(resolve, ms))
+  const code = failingCode(name)
+  if (code !== undefined) return { code, message: '', data: null }
+  return answer()
 }

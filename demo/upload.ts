@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { placeholderSvg } from './assets'
 import { DEMO_API_BASE } from '@/app/settings'
 import { fail, ok } from './reply'
+import { switched } from './registry'
 
 const UPLOADS = '/demo-assets/uploads/'
 /** The demo keeps the latest uploads of the session in memory only. */
@@ -32,10 +33,13 @@ export const uploadHandlers = [
     } catch {
       // Not multipart: answered below like a missing file.
     }
-    if (!file || typeof file === 'string') return HttpResponse.json(fail('请选择要上传的文件'))
-    const name = storedName(file as File)
-    keep(name, file)
-    return HttpResponse.json(ok({ url: `${new URL(request.url).origin}${UPLOADS}${name}` }, '上传成功'))
+    const reply = await switched('fileUpload', () => {
+      if (!file || typeof file === 'string') return fail('请选择要上传的文件')
+      const name = storedName(file)
+      keep(name, file)
+      return ok({ url: `${new URL(request.url).origin}${UPLOADS}${name}` }, '上传成功')
+    })
+    return HttpResponse.json(reply)
   }),
   http.get(`*${UPLOADS}:name`, ({ params }) => {
     const name = String(params.name)

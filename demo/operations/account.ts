@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw'
 import { DEMO_API_BASE as API } from '@/app/settings'
 import { expired, fail, ok } from '../reply'
+import { switched } from '../registry'
 import { codeAccepted, memberByPhone, memberOfToken, saveMember } from '../data/user'
 import { MOBILE_PATTERN as PHONE } from '@/utils/patterns'
-
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   try {
@@ -14,26 +14,32 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-/** Phone rebinding: two requests the app sends past its request client. */
+/** Phone rebinding: two requests the app sends past its request client, named as the app names them. */
 export const accountHandlers = [
-  http.get(`*${API}/app/user/code`, ({ request }) => {
-    if (!memberOfToken(request.headers.get('token') ?? '')) return HttpResponse.json(expired())
-    const phone = new URL(request.url).searchParams.get('phone') ?? ''
-    return HttpResponse.json(PHONE.test(phone) ? ok(null, '发送成功') : fail('手机号格式不正确'))
+  http.get(`*${API}/app/user/code`, async ({ request }) => {
+    const reply = await switched('rebindPhoneCode', () => {
+      if (!memberOfToken(request.headers.get('token') ?? '')) return expired()
+      const phone = new URL(request.url).searchParams.get('phone') ?? ''
+      return PHONE.test(phone) ? ok(null, '发送成功') : fail('手机号格式不正确')
+    })
+    return HttpResponse.json(reply)
   }),
 
   http.post(`*${API}/app/user/bindPhoneNumber3`, async ({ request }) => {
-    const token = request.headers.get('token') ?? ''
-    const member = memberOfToken(token)
-    if (!member) return HttpResponse.json(expired())
     const body = await jsonBody(request)
-    const phone = String(body.phone ?? '')
-    const code = String(body.code ?? '')
-    if (!PHONE.test(phone)) return HttpResponse.json(fail('手机号格式不正确'))
-    if (!codeAccepted(phone, code)) return HttpResponse.json(fail('验证码错误'))
-    const holder = memberByPhone(phone)
-    if (holder && holder.id !== member.id) return HttpResponse.json(fail('该手机号已绑定其他账号'))
-    saveMember(token, { ...member, mobile: phone })
-    return HttpResponse.json(ok(null, '绑定成功'))
+    const reply = await switched('rebindPhone', () => {
+      const token = request.headers.get('token') ?? ''
+      const member = memberOfToken(token)
+      if (!member) return expired()
+      const phone = String(body.phone ?? '')
+      const code = String(body.code ?? '')
+      if (!PHONE.test(phone)) return fail('手机号格式不正确')
+      if (!codeAccepted(phone, code)) return fail('验证码错误')
+      const holder = memberByPhone(phone)
+      if (holder && holder.id !== member.id) return fail('该手机号已绑定其他账号')
+      saveMember(token, { ...member, mobile: phone })
+      return ok(null, '绑定成功')
+    })
+    return HttpResponse.json(reply)
   }),
 ]

@@ -10,18 +10,43 @@ export interface Scene {
   firstRun?: boolean
   /** keep the launch until the test calls release() */
   holdLaunch?: boolean
+  /** demo switches in force from the first request on */
+  demo?: DemoSwitches
+}
+
+/** Session switches of the demo back end, by operation name. */
+export interface DemoSwitches {
+  /** operations that answer as if the demo had none */
+  unanswered?: string[]
+  /** operations whose reply is held back this many milliseconds */
+  slow?: Record<string, number>
+  /** operations answered with this failure code and an empty message */
+  failing?: Record<string, string | number>
+}
+
+/** Sets the demo's switches for the rest of the session; each one given replaces its former value. */
+export async function switchDemo(page: Page, switches: DemoSwitches): Promise<void> {
+  await page.evaluate((given) => {
+    for (const [key, value] of Object.entries(given)) sessionStorage.setItem(`demo:${key}`, JSON.stringify(value))
+  }, switches)
 }
 
 export async function setScene(page: Page, scene: Scene = {}): Promise<void> {
   await page.addInitScript(
-    ({ storage, firstRun, holdLaunch }) => {
+    ({ storage, firstRun, holdLaunch, demo }) => {
       if (sessionStorage.getItem('__sceneSet')) return
       sessionStorage.setItem('__sceneSet', '1')
+      for (const [key, value] of Object.entries(demo)) sessionStorage.setItem(`demo:${key}`, JSON.stringify(value))
       if (!firstRun) localStorage.setItem('__privacyAccepted', '1')
       for (const [key, value] of Object.entries(storage ?? {})) localStorage.setItem(`lv:${key}`, JSON.stringify(value))
       if (holdLaunch) Object.assign(window, { __holdLaunch: true })
     },
-    { storage: scene.storage ?? {}, firstRun: scene.firstRun ?? false, holdLaunch: scene.holdLaunch ?? false },
+    {
+      storage: scene.storage ?? {},
+      firstRun: scene.firstRun ?? false,
+      holdLaunch: scene.holdLaunch ?? false,
+      demo: scene.demo ?? {},
+    },
   )
 }
 
