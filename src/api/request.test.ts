@@ -88,6 +88,17 @@ describe('business codes', () => {
     expect(ui.showModal.mock.calls).toEqual(shown === 'dialog' ? [[{ content: '库存不足', showCancel: false }]] : [])
   })
 
+  it.each<[string, unknown]>([
+    ['no message', undefined],
+    ['an empty message', ''],
+    ['a blank message', '  '],
+    ['a message that is no text', { text: '库存不足' }],
+  ])('a failure with %s shows the fixed text', async (_what, message) => {
+    answer({ code: '500', message, data: null })
+    await probe()
+    expect(ui.showToast.mock.calls).toEqual([[{ title: '操作失败，请稍后重试', icon: 'none', duration: 3000 }]])
+  })
+
   it.each<[string, string[], string]>([
     ['on the activity page it returns there after login', ['/community/community/activityDetailEnroll?id=7'], 'activityId=7'],
     ['on any other page it opens the login page bare', ['/community/community/activityDetailEnroll?id=7', '/home/home/dryerSel?id=3'], ''],

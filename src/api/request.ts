@@ -6,6 +6,7 @@ import { showModal, showToast } from '@/platform/ui'
 import { ResultCode, type ApiResponse } from '@/types/api'
 import { clearStoredLogin, storedToken } from '@/utils/session'
 import { textOf } from '@/utils/text'
+import { failureText } from './failure'
 
 /** What an operation hands to the client. */
 export interface RequestDescription {
@@ -42,7 +43,7 @@ function actOnCode(body: ApiResponse<unknown>): void {
   switch (String(body.code)) {
     case ResultCode.failure:
     case ResultCode.error:
-      showToast({ title: textOf(body.message), icon: 'none', duration: BUSINESS_TOAST_MS })
+      showToast({ title: failureText(body), icon: 'none', duration: BUSINESS_TOAST_MS })
       return
     case ResultCode.notice:
       void showModal({ content: textOf(body.message), showCancel: false })

@@ -1,4 +1,16 @@
-/** A value as text; "" for none (undefined or null). */
+/**
+ * A reply value as text: "" for none (undefined or null) and for a value that has no text of its
+ * own (an object or a list, which would show as "[object Object]" or a joined list).
+ */
 export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+  switch (typeof value) {
+    case 'string':
+      return value
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value)
+    default:
+      return ''
+  }
 }
