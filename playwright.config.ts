@@ -1,5 +1,8 @@
 import { defineConfig, devices } from '@playwright/test'
 
+// The demo's service worker fetches the app's files: let context routes see those requests too.
+process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1'
+
 const port = Number(process.env.E2E_PORT || 4173)
 const outDir = process.env.E2E_OUT || 'dist-e2e'
 

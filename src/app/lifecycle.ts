@@ -4,8 +4,10 @@ import { appConfig } from './routes'
 import { settings } from './settings'
 import { pageUrlOfAddress, startAddressSync } from '@/platform/address'
 import { setLaunchArguments } from '@/platform/launch'
-import { onStackChange, reLaunch, setAppVisible, setPageResolver, topPage } from '@/platform/pageStack'
+import { setReloadKeeper } from '@/platform/chunks'
+import { addressOf, navigateTo, onStackChange, reLaunch, setAppVisible, setPageResolver, stack, topPage } from '@/platform/pageStack'
 import { setForegroundHandler } from '@/platform/wechat'
+import { sessionStore } from '@/platform/storage'
 
 function show(): void {
   App.onShow()
@@ -33,10 +35,62 @@ function preloadGroups(): void {
   }
 }
 
+const KEPT_KEY = '__keptApp'
+
+interface Kept {
+  pages: string[]
+  globalStatus: Record<string, unknown>
+}
+
+/** A fresh document is on its way (a page's code could not load otherwise): keep the run. */
+function keepForFreshDocument(): void {
+  const kept: Kept = {
+    pages: stack.map((entry) => addressOf(entry).slice(1)),
+    globalStatus: { ...App.globalData.globalStatus },
+  }
+  try {
+    sessionStore()?.setItem(KEPT_KEY, JSON.stringify(kept))
+  } catch {
+    // Not kept: the fresh document opens the top page from the address alone.
+  }
+}
+
+/** The stack and flags kept by the document before, when it is the one this address shows. */
+function takeKept(): Kept | undefined {
+  const store = sessionStore()
+  const text = store?.getItem(KEPT_KEY)
+  store?.removeItem(KEPT_KEY)
+  if (!text) return undefined
+  try {
+    const kept = JSON.parse(text) as Kept
+    const pages = Array.isArray(kept.pages) ? kept.pages.filter((url) => typeof url === 'string') : []
+    if (!pages.length || `#${pages[pages.length - 1]}` !== location.hash) return undefined
+    return { pages, globalStatus: kept.globalStatus && typeof kept.globalStatus === 'object' ? kept.globalStatus : {} }
+  } catch {
+    return undefined
+  }
+}
+
+function openFirstPages(): void {
+  const kept = takeKept()
+  if (kept) {
+    Object.assign(App.globalData.globalStatus, kept.globalStatus)
+    void reLaunch(kept.pages[0])
+    for (const url of kept.pages.slice(1)) void navigateTo(url)
+    if (stack.length) return
+  }
+  const linked = pageUrlOfAddress()
+  const entry = `/${appConfig.entryPagePath}`
+  // An odd link must not stay in the bar over the entry page, even one not built yet.
+  if (!linked) history.replaceState(history.state, '', `#${entry}`)
+  void reLaunch(linked ?? entry)
+}
+
 /** Opens the first page (the linked one, else the entry page), then runs the app's launch. */
 export function startApp(): void {
   setPageResolver(pageLoaderOf)
-  void reLaunch(pageUrlOfAddress() ?? `/${appConfig.entryPagePath}`)
+  setReloadKeeper(keepForFreshDocument)
+  openFirstPages()
   startAddressSync()
   onStackChange(preloadGroups)
   preloadGroups()

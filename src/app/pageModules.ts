@@ -1,7 +1,7 @@
-import type { Component } from 'vue'
 import fixtures from '@page-fixtures'
+import type { PageLoader } from '@/platform/chunks'
 
-export type PageLoader = () => Promise<{ default: Component }>
+export type { PageLoader }
 
 function byRoute(modules: Record<string, unknown>, prefix: string): Map<string, PageLoader> {
   const map = new Map<string, PageLoader>()

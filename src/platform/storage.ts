@@ -52,3 +52,12 @@ export function getStorageText(key: string): string {
   const value = getStorageSync<unknown>(key)
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
+
+/** The browser session's storage, kept across a reload; absent where the browser refuses it. */
+export function sessionStore(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage
+  } catch {
+    return undefined
+  }
+}

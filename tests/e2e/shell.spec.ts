@@ -61,10 +61,11 @@ test.describe('app shell', () => {
     await page.waitForFunction(() => '__releaseLaunch' in window)
     await context.setOffline(true)
     await page.evaluate(() => (window as unknown as { __releaseLaunch: () => void }).__releaseLaunch())
-    await page.waitForTimeout(2500)
+    // The entry page's code cannot come: the page says so and waits for the network.
+    await expect(topPage(page).getByTestId('page-load-failed')).toContainText('加载失败')
     await expect(page.locator('[data-stand-in]')).toHaveCount(0)
     await context.setOffline(false)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve', { timeout: 5000 })
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
     await expect(page.locator('.page-host')).toHaveCount(1)
   })
 
