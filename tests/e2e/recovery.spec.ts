@@ -1,11 +1,17 @@
 import type { Page, Route } from '@playwright/test'
 import { expect, setScene, test, topPage } from './fixtures'
 
-/** The stand-in page reached from the entry page's first link. */
-const DRYER_CHUNK = /\/assets\/dryerSel-[\w-]+\.js(\?|$)/
+/** A stand-in page and the one it links to, whose code the roads make fail. */
+const START = '/#/home/home/dryerSel?deviceId=7'
+const TARGET_CHUNK = /\/assets\/petExclusive-[\w-]+\.js(\?|$)/
+const STACK = 'home/home/dryerSel > mall/mall/petExclusive'
 
-async function openDryer(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'open /home/home/dryerSel?deviceId=7' }).click()
+async function openTarget(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'open /mall/mall/petExclusive' }).click()
+}
+
+async function expectTarget(page: Page): Promise<void> {
+  await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('petExclusive')
 }
 
 function pageErrors(page: Page): string[] {
@@ -17,22 +23,21 @@ function pageErrors(page: Page): string[] {
 test.describe('pages whose code fails to load', () => {
   test('offline, the page says so with "重试", and opens by itself once the network is back', async ({ page, context }) => {
     await setScene(page)
-    await page.goto('/')
+    await page.goto(START)
     await topPage(page).getByTestId('tap').click()
     await context.setOffline(true)
-    await openDryer(page)
+    await openTarget(page)
     const failed = topPage(page).getByTestId('page-load-failed')
     await expect(failed).toContainText('加载失败')
-    await expect(topPage(page).getByTestId('title-bar')).toHaveText('选择服务')
+    await expect(topPage(page).getByTestId('title-bar')).toHaveText('兑换记录')
     // A retry while still offline fails again and keeps the state.
     await failed.getByRole('button', { name: '重试' }).click()
     await expect(failed.getByRole('button', { name: '重试' })).toBeEnabled()
     await expect(failed).toBeVisible()
 
     await context.setOffline(false)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
-    await expect(topPage(page).getByTestId('stand-in-query')).toHaveText('{"deviceId":"7"}')
-    await expect(topPage(page).getByTestId('stand-in-stack')).toHaveText('pages/tabBar/serve/serve > home/home/dryerSel')
+    await expectTarget(page)
+    await expect(topPage(page).getByTestId('stand-in-stack')).toHaveText(STACK)
     await page.goBack()
     await expect(topPage(page).getByTestId('tap')).toHaveText('taps 1')
   })
@@ -41,61 +46,78 @@ test.describe('pages whose code fails to load', () => {
     await setScene(page)
     const fresh: string[] = []
     // The plain address stays failed, as a browser that keeps failed modules would have it.
-    await context.route(DRYER_CHUNK, (route: Route) => {
+    await context.route(TARGET_CHUNK, (route: Route) => {
       if (route.request().url().includes('?retry=')) {
         fresh.push(route.request().url())
         return route.continue()
       }
       return route.abort('internetdisconnected')
     })
-    await page.goto('/')
+    await page.goto(START)
     await page.evaluate(() => Object.assign(window, { __sameDocument: true }))
-    await openDryer(page)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
+    await openTarget(page)
+    await expectTarget(page)
     expect(fresh).toHaveLength(1)
     expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true)
   })
 
-  test('when every address fails, a fresh document opens the page with the stack beneath it', async ({ page, context }) => {
-    await setScene(page)
-    let documents = 0
-    page.on('request', (request) => {
-      if (request.isNavigationRequest()) documents += 1
+  const freshDocumentCases = [
+    { why: 'every address of the chunk fails', newBuild: false },
+    { why: 'a newer build was deployed meanwhile', newBuild: true },
+  ]
+  for (const { why, newBuild } of freshDocumentCases) {
+    test(`when ${why}, a fresh document opens the page with the stack beneath it`, async ({ page, context }) => {
+      await setScene(page)
+      let documents = 0
+      const fresh: string[] = []
+      page.on('request', (request) => {
+        if (request.isNavigationRequest()) documents += 1
+      })
+      await context.route(TARGET_CHUNK, (route: Route) => {
+        if (route.request().url().includes('?retry=')) fresh.push(route.request().url())
+        return documents < 2 ? route.abort('failed') : route.continue()
+      })
+      if (newBuild) {
+        await context.route(/\/page-chunks\.json$/, (route: Route) =>
+          route.fulfill({ json: { build: 'assets/index-newer.js', pages: {} } }),
+        )
+      }
+      await page.goto(START)
+      await openTarget(page)
+      await expectTarget(page)
+      expect(documents).toBe(2)
+      // A newer build's table is not mixed with this build's chunks.
+      expect(fresh.length > 0).toBe(!newBuild)
+      await expect(topPage(page).getByTestId('stand-in-stack')).toHaveText(STACK)
+      await expect(page).toHaveURL(/#\/mall\/mall\/petExclusive$/)
+      await page.goBack()
+      await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
+      await expect(topPage(page).getByTestId('stand-in-query')).toHaveText('{"deviceId":"7"}')
     })
-    await context.route(DRYER_CHUNK, (route: Route) => (documents < 2 ? route.abort('failed') : route.continue()))
-    await page.goto('/')
-    await openDryer(page)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
-    expect(documents).toBe(2)
-    await expect(topPage(page).getByTestId('stand-in-stack')).toHaveText('pages/tabBar/serve/serve > home/home/dryerSel')
-    await expect(page).toHaveURL(/#\/home\/home\/dryerSel\?deviceId=7$/)
-    await page.goBack()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
-  })
+  }
 
   test('a page failing again right after its fresh document waits for "重试"', async ({ page, context }) => {
     await setScene(page)
     let blocked = true
-    await context.route(DRYER_CHUNK, (route: Route) => (blocked ? route.abort('failed') : route.continue()))
-    await page.goto('/')
-    await openDryer(page)
+    await context.route(TARGET_CHUNK, (route: Route) => (blocked ? route.abort('failed') : route.continue()))
+    await page.goto(START)
+    await openTarget(page)
     const failed = topPage(page).getByTestId('page-load-failed')
     await expect(failed).toBeVisible()
-    await expect(page).toHaveURL(/#\/home\/home\/dryerSel\?deviceId=7$/)
+    await expect(page).toHaveURL(/#\/mall\/mall\/petExclusive$/)
     blocked = false
     await failed.getByRole('button', { name: '重试' }).click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
+    await expectTarget(page)
   })
 })
 
 test.describe('an offline launch where the browser keeps failed modules', () => {
-  const SERVE_CHUNK = /\/assets\/serve-[\w-]+\.js(\?|$)/
-  const STAND_IN_CHUNK = /\/assets\/StandIn-[\w-]+\.js(\?|$)/
+  const ENTRY_CHUNK = /\/assets\/serve-[\w-]+\.js$/
   const cases = [
-    { kept: 'the page chunk', chunks: [SERVE_CHUNK], documents: 1 },
-    { kept: 'the page chunk and a chunk it imports', chunks: [SERVE_CHUNK, STAND_IN_CHUNK], documents: 2 },
+    { kept: 'the entry page chunk', keeps: (url: string) => ENTRY_CHUNK.test(url), documents: 1 },
+    { kept: 'every chunk tried offline', keeps: () => true, documents: 2 },
   ]
-  for (const { kept, chunks, documents } of cases) {
+  for (const { kept, keeps, documents } of cases) {
     test(`with ${kept} kept failed, the entry page opens once the network is back`, async ({ page, context }) => {
       await setScene(page, { holdLaunch: true })
       let seen = 0
@@ -103,14 +125,14 @@ test.describe('an offline launch where the browser keeps failed modules', () => 
         if (request.isNavigationRequest()) seen += 1
       })
       let offline = false
-      for (const chunk of chunks) {
-        await context.route(chunk, (route: Route) => {
-          // Offline every address fails; online only the addresses tried offline stay failed,
-          // and only until a fresh document.
-          const fresh = route.request().url().includes('?retry=')
-          return offline || (!fresh && seen < 2) ? route.abort('internetdisconnected') : route.continue()
-        })
-      }
+      const triedOffline = new Set<string>()
+      await context.route(/\/assets\/.+\.(js|css)(\?.*)?$/, (route: Route) => {
+        const url = route.request().url()
+        if (offline) triedOffline.add(url)
+        // An address tried offline stays failed until a fresh document; fresh addresses work.
+        const failed = offline || (seen < 2 && triedOffline.has(url) && keeps(url))
+        return failed ? route.abort('internetdisconnected') : route.continue()
+      })
       await page.goto('/')
       await page.waitForFunction(() => '__releaseLaunch' in window)
       offline = true
