@@ -14,6 +14,8 @@ export interface RequestDescription {
   url: string
   method: 'get' | 'post' | 'delete'
   data?: unknown
+  /** a login token for this call alone, in place of the stored one */
+  token?: string
 }
 
 const LOGIN_PAGE = '/home/login/login'
@@ -39,7 +41,7 @@ function endLogin(): void {
 }
 
 /** Acts on the business codes that concern the whole app; the body goes to the caller unchanged. */
-function actOnCode(body: ApiResponse<unknown>): void {
+function actOnCode(body: ApiResponse<unknown>, lentToken: boolean): void {
   switch (String(body.code)) {
     case ResultCode.failure:
     case ResultCode.error:
@@ -49,7 +51,8 @@ function actOnCode(body: ApiResponse<unknown>): void {
       void showModal({ content: textOf(body.message), showCancel: false })
       return
     case ResultCode.sessionExpired:
-      endLogin()
+      // A token lent for one call expiring says nothing of the stored login.
+      if (!lentToken) endLogin()
   }
 }
 
@@ -67,7 +70,7 @@ export class RequestClient {
         resolve(body)
       }
       // Read afresh each call: a token stored or removed by one page counts from the next request.
-      const token = storedToken()
+      const token = description.token ?? storedToken()
       request<unknown>({
         url: settings.baseURL + description.url,
         method: description.method.toUpperCase() as HttpMethod,
@@ -87,7 +90,7 @@ export class RequestClient {
           // A reply that is not a JSON object is no reply body; callers only check for nothing.
           if (!isReplyBody(result.data)) return
           try {
-            actOnCode(result.data)
+            actOnCode(result.data, description.token !== undefined)
           } catch (error) {
             console.error('reply handling failed', error)
           }

@@ -50,6 +50,8 @@ export const settings = {
   /** the maker's payment mini-program */
   miniProgramId: read('MINI_PROGRAM_ID', 'gh_000000000000'),
   webPayUrl: read('WEB_PAY_URL', `${DEMO_ASSET_BASE}site/pay.html`),
+  /** base address of product and option pictures the back end gives as a path */
+  goodsImageUrl: read('GOODS_IMAGE_URL', `${DEMO_ASSET_BASE}goods/`),
   appId: read('APP_ID', '__UNI__LUMAVALE'),
   adId: read('AD_ID', ''),
   /** default position (the store state's `situation`) */

@@ -1,5 +1,6 @@
 import { settings } from '@/app/settings'
 import { setLaunchArguments } from './launch'
+import { demoMiniProgramSide, openMiniProgramLayer } from './miniProgramLayer'
 import { showToast } from './ui'
 
 export type WeChatResult<T = object> = ({ ok: true } & T) | { ok: false; errMsg: string }
@@ -20,10 +21,39 @@ export interface WeChatBridge {
   /** an authorise-only login: the code the back end exchanges */
   login(): Promise<WeChatResult<{ code: string }>>
   share(card: WeChatShareCard): Promise<WeChatResult>
-  /** opens the maker's mini-program at a page path */
-  launchMiniProgram(arg: { id: string; path: string }): Promise<WeChatResult>
+  /** opens the maker's mini-program at a page path; `miniprogramType` 0 is the release version */
+  launchMiniProgram(arg: MiniProgramLaunch): Promise<WeChatResult>
+  /** a web page in the official-account article view */
+  openArticle(arg: { url: string }): Promise<WeChatResult>
   /** the enterprise customer-service chat */
   openCustomerService(arg: { corpid: string; url: string }): Promise<WeChatResult>
+}
+
+export interface MiniProgramLaunch {
+  id: string
+  path: string
+  miniprogramType?: number
+}
+
+/**
+ * What a page has of WeChat while it runs inside the mini-program: its payment, the button that
+ * opens the app with an app parameter, and the return to a calling mini-program.
+ */
+export interface MiniProgramSide {
+  requestPayment(arg: { orderId: number | string; types: number; params: unknown }): Promise<WeChatResult>
+  launchApp(arg: { parameter: string }): Promise<WeChatResult>
+  navigateBackMiniProgram(arg: { extraData: Record<string, unknown> }): Promise<WeChatResult>
+}
+
+/** Session switch of the demo: "down" makes every mini-program launch fail. */
+export const DEMO_WECHAT_SWITCH = 'demo:wechatService'
+
+function demoServiceDown(): boolean {
+  try {
+    return globalThis.sessionStorage?.getItem(DEMO_WECHAT_SWITCH) === 'down'
+  } catch {
+    return false
+  }
 }
 
 let foreground: () => void = () => {}
@@ -37,11 +67,12 @@ export function setForegroundHandler(handler: () => void): void {
 export const demoWeChatLog = {
   logins: 0,
   shares: [] as WeChatShareCard[],
-  launches: [] as { id: string; path: string }[],
+  launches: [] as MiniProgramLaunch[],
+  articles: [] as string[],
   chats: [] as { corpid: string; url: string }[],
 }
 
-/** Stands in for WeChat in the demo: a demo code, recorded shares, a payment that succeeds. */
+/** Stands in for WeChat in the demo: a demo code, recorded shares, the payment mini-program. */
 export const demoWeChat: WeChatBridge = {
   async getProviders() {
     return ['weixin']
@@ -56,12 +87,18 @@ export const demoWeChat: WeChatBridge = {
     return { ok: true }
   },
   async launchMiniProgram(arg) {
+    if (demoServiceDown()) return { ok: false, errMsg: 'launchMiniProgram:fail service unavailable' }
     demoWeChatLog.launches.push(arg)
-    // The mini-program's pay page hands back {"appPay": true} and brings the app forward.
-    setTimeout(() => {
-      setLaunchArguments(JSON.stringify({ appPay: true }))
+    // The mini-program shows the app's own pay page in a layer over the app, as WeChat would.
+    openMiniProgramLayer(arg.path, (parameter) => {
+      if (parameter) setLaunchArguments(parameter)
       foreground()
-    }, 800)
+    })
+    return { ok: true }
+  },
+  async openArticle(arg) {
+    demoWeChatLog.articles.push(arg.url)
+    window.open(arg.url, '_blank', 'noopener')
     return { ok: true }
   },
   async openCustomerService(arg) {
@@ -81,3 +118,16 @@ export function getWeChat(): WeChatBridge | null {
 export function setWeChat(next: WeChatBridge | null): void {
   bridge = next
 }
+
+let miniProgram: MiniProgramSide | null = null
+
+/** WeChat of the mini-program when the page runs inside it; null inside the app container. */
+export function getMiniProgram(): MiniProgramSide | null {
+  return miniProgram
+}
+
+export function setMiniProgram(next: MiniProgramSide | null): void {
+  miniProgram = next
+}
+
+if (settings.demo) miniProgram = demoMiniProgramSide()
