@@ -85,3 +85,32 @@ describe('address book', () => {
     expect(JSON.parse(decodeURIComponent(form.options.form))).toMatchObject({ id: 3001, name: '李晓雯', isDefault: true })
   })
 })
+
+describe('address book whose load fails', () => {
+  const top = () => outlet.findAll('.page-host').at(-1)!
+  const failLoads = (on: boolean) =>
+    on ? sessionStorage.setItem('demo:failing', JSON.stringify({ addressList: '500' })) : sessionStorage.removeItem('demo:failing')
+
+  it('shows the failed state instead of an empty book, and the rows after a retry', async () => {
+    failLoads(true)
+    await navigateTo('/my/my/addressList')
+    await settle()
+    expect(top().text()).toContain('加载失败')
+    expect(top().find('[data-testid="address-empty"]').exists()).toBe(false)
+    failLoads(false)
+    await top().find('button.load-failed__retry').trigger('click')
+    await settle()
+    expect(rows()).toHaveLength(2)
+    expect(top().text()).not.toContain('加载失败')
+  })
+
+  it('keeps the rows already shown when a reload fails', async () => {
+    await navigateTo('/my/my/addressList')
+    await settle()
+    failLoads(true)
+    await (getCurrentPages().at(-1)!.$vm as { getAddressList: () => Promise<void> }).getAddressList()
+    await settle()
+    expect(rows()).toHaveLength(2)
+    expect(top().text()).toContain('加载失败')
+  })
+})

@@ -35,6 +35,7 @@ describe('asking for a code', () => {
   it.each<[string, () => Response, string[], boolean]>([
     ['sent', () => HttpResponse.json({ code: 200, message: '发送成功', data: null }), ['验证码发送成功！'], true],
     ['refused', () => HttpResponse.json({ code: '500', message: '发送过于频繁', data: null }), ['发送过于频繁'], false],
+    ['refused without a message', () => HttpResponse.json({ code: '500', message: '', data: null }), ['操作失败，请稍后重试'], false],
     ['answered with HTTP 500', () => HttpResponse.json({ code: 500, message: '服务异常' }, { status: 500 }), ['服务异常'], false],
     ['lost on the network', () => HttpResponse.error(), [], false],
   ])('%s', async (_what, reply, shown, waiting) => {
@@ -52,6 +53,22 @@ describe('asking for a code', () => {
     expect(seen).toEqual([{ url: '?phone=13912340000&phone=13912340000', token: DEMO_TOKEN, source: 'app' }])
     expect(toastTitles()).toEqual(shown)
     expect(root.querySelector('[data-testid="modify-wait"]')?.textContent ?? null).toBe(waiting ? '60s重新发送' : null)
+  })
+
+  it('sends one request however often it is tapped while the reply is on its way', async () => {
+    let sent = 0
+    server.use(
+      http.get('*/demo-api/app/user/code', async () => {
+        sent++
+        await new Promise((resolve) => setTimeout(resolve, 30))
+        return HttpResponse.json({ code: 200, message: '发送成功', data: null })
+      }),
+    )
+    const root = await openModify()
+    fillInput(root, '请输入手机号', '13912340000')
+    for (let i = 0; i < 3; i++) byText(root, '发送验证码')!.click()
+    await vi.waitFor(() => expect(root.querySelector('[data-testid="modify-wait"]')).not.toBeNull())
+    expect(sent).toBe(1)
   })
 
   it('a number that is not 11 digits starting 13 to 19 is refused before sending', async () => {
@@ -106,7 +123,7 @@ describe('binding the number', () => {
 describe('a refused binding', () => {
   it.each<[string, () => Response, string[]]>([
     ['with a message shows it', () => HttpResponse.json({ code: '500', message: '该手机号已绑定其他账号', data: null }), ['该手机号已绑定其他账号']],
-    ['without a message shows no empty toast', () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }), []],
+    ['without a message shows the fixed text', () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }), ['操作失败，请稍后重试']],
     ['lost on the network shows nothing', () => HttpResponse.error(), []],
   ])('%s and keeps the page', async (_what, reply, shown) => {
     server.use(http.post('*/demo-api/app/user/bindPhoneNumber3', reply))
