@@ -10,23 +10,23 @@ export interface ParsedAddress {
   detail: string
 }
 
-interface Region {
+export interface Region {
   code: string
   name: string
   /** full name first, then the short forms people write ("江西", "南昌", "黔东南州") */
   aliases: string[]
 }
 
-interface Table {
+export interface Table {
   provinces: Region[]
   citiesOf: Map<string, Region[]>
   countiesOf: Map<string, Region[]>
 }
 
 // Province codes of the directly governed cities: the city is the province itself.
-const MUNICIPALITIES = new Set(['11', '12', '31', '50'])
+export const MUNICIPALITIES = new Set(['11', '12', '31', '50'])
 // City rows that only group counties governed by the province.
-const PLACEHOLDER_CITIES = new Set(['省直辖县', '自治区直辖县级行政区划', '县'])
+export const PLACEHOLDER_CITIES = new Set(['省直辖县', '自治区直辖县级行政区划', '县'])
 const ETHNIC_PREFECTURE =
   /(朝鲜族|土家族|藏族|彝族|布依族|苗族|哈尼族|壮族|傣族|白族|傈僳族|回族|蒙古族|蒙古|柯尔克孜|哈萨克).*自治州$/
 
@@ -49,7 +49,8 @@ function cityAliases(name: string): string[] {
 
 let table: Table | undefined
 
-function loadTable(): Table {
+/** The province, city and county table, built once on first use. */
+export function loadTable(): Table {
   if (table) return table
   const provinces = Object.entries(areaList.province_list).map(([code, name]) => ({
     code,

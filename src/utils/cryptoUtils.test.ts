@@ -94,3 +94,26 @@ describe('isEmailAvailable', () => {
     expect(performance.now() - start).toBeLessThan(200)
   })
 })
+
+describe('isMoney', () => {
+  it.each([
+    ['12.5', true],
+    ['0', true],
+    ['0.05', true],
+    ['0.5', true],
+    ['100.00', true],
+    ['7', true],
+    ['012', false],
+    ['00', false],
+    ['1.234', false],
+    ['.', false],
+    ['.5', false],
+    ['5.', false],
+    ['-1', false],
+    ['1,000', false],
+    [' 1', false],
+    ['', false],
+  ])('%j gives %s', (text, valid) => {
+    expect(cryptoUtils.isMoney(text)).toBe(valid)
+  })
+})

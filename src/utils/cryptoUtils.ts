@@ -5,6 +5,7 @@ import { MOBILE_PATTERN as PHONE } from './patterns'
 /** Runs of letters and digits, one of "_", "|" or "." between two runs. */
 const RUNS = /^[A-Za-z0-9]+(?:[_|.][A-Za-z0-9]+)*$/
 const FINAL_PART = /^[A-Za-z]{2,3}$/
+const MONEY = /^(?:[1-9]\d*(?:\.\d{1,2})?|0|\d\.\d{1,2})$/
 // Control characters, the padding bytes among them.
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g
 
@@ -68,6 +69,11 @@ export const cryptoUtils = {
     const dot = domain.lastIndexOf('.')
     if (dot <= 0) return false
     return RUNS.test(local) && RUNS.test(domain.slice(0, dot)) && FINAL_PART.test(domain.slice(dot + 1))
+  },
+
+  /** A whole amount without leading zero, or 0, each with at most two decimals. */
+  isMoney(text: string): boolean {
+    return typeof text === 'string' && MONEY.test(text)
   },
 }
 

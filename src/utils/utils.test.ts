@@ -7,7 +7,7 @@ import { setFilePicker } from '@/platform/media'
 import { simulatePhone } from '@/platform/permissions'
 import { setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
-import { utils } from './utils'
+import { mediaLayout, utils } from './utils'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -205,6 +205,26 @@ describe('captureLocation', () => {
     // Only the province is recognised: the rest stays one text.
     ['江西省 红谷滩（丰和中大道）', '江西省', '', '', '江西省 红谷滩（丰和中大道）'],
     ['江西省红谷滩', '江西省', '', '', '江西省红谷滩'],
+    // Street and place names holding "市", "区" or "县" stay whole in the detail.
+    ['北京市朝阳区建国路88号家乐福超市', '北京市', '北京市', '朝阳区', '建国路88号家乐福超市'],
+    ['上海市浦东新区东方路菜市场', '上海市', '上海市', '浦东新区', '东方路菜市场'],
+    ['天津市滨海新区第三大街', '天津市', '天津市', '滨海新区', '第三大街'],
+    ['广东省深圳市东方路菜市场', '广东省', '深圳市', '', '东方路菜市场'],
+    ['浙江省杭州市西湖区文三路县前街', '浙江省', '杭州市', '西湖区', '文三路县前街'],
+    ['江西省南昌市县前街5号', '江西省', '南昌市', '', '县前街5号'],
+    ['江西省南昌市区政府路', '江西省', '南昌市', '', '区政府路'],
+    ['南昌市东湖区菜市场', '', '南昌市', '东湖区', '菜市场'],
+    // Autonomous regions and prefectures, county-level cities and counties.
+    ['内蒙古自治区呼和浩特市新城区中山东路', '内蒙古自治区', '呼和浩特市', '新城区', '中山东路'],
+    ['广西壮族自治区南宁市青秀区民族大道', '广西壮族自治区', '南宁市', '青秀区', '民族大道'],
+    ['新疆维吾尔自治区伊犁哈萨克自治州伊宁市解放路', '新疆维吾尔自治区', '伊犁哈萨克自治州', '伊宁市', '解放路'],
+    ['云南省大理白族自治州大理市下关镇', '云南省', '大理白族自治州', '大理市', '下关镇'],
+    ['江苏省苏州市昆山市玉山镇前进路', '江苏省', '苏州市', '昆山市', '玉山镇前进路'],
+    ['河北省石家庄市正定县常山路', '河北省', '石家庄市', '正定县', '常山路'],
+    ['湖北省仙桃市钱沟路18号', '湖北省', '仙桃市', '', '钱沟路18号'],
+    ['香港特别行政区中西区皇后大道', '香港特别行政区', '香港特别行政区', '中西区', '皇后大道'],
+    // Names the table does not know are read by their endings.
+    ['某某省新城市东区前进路', '某某省', '新城市', '东区', '前进路'],
   ])('%s', (address, province, city, district, detail) => {
     expect(utils.captureLocation(address)).toEqual({ province, city, district, detail })
   })
@@ -269,5 +289,43 @@ describe('uploadTask', () => {
     const callback = vi.fn()
     await utils.uploadTask(new Blob(['x']), callback)
     expect(callback).toHaveBeenCalledWith(expect.any(Error))
+  })
+})
+
+describe('pageRedirect', () => {
+  it.each([
+    [1, 'https://m.example/a?b=1', '/serve/webViewPage?url=https%3A%2F%2Fm.example%2Fa%3Fb%3D1'],
+    [2, '/my/my/setUp', '/my/my/setUp'],
+    [3, '/my/my/setUp', undefined],
+  ])('kind %s with %s opens %s', (kind, address, url) => {
+    const nav = vi.spyOn(pageStack, 'navigateTo').mockResolvedValue({ ok: true, errMsg: '' })
+    utils.pageRedirect(kind, address)
+    if (url) expect(nav).toHaveBeenCalledWith(url)
+    else expect(nav).not.toHaveBeenCalled()
+  })
+})
+
+describe('maskMobile', () => {
+  it.each([
+    ['13812345678', '138****5678'],
+    ['1381234567', '1381234567'],
+    ['138123456789', '138123456789'],
+    ['138 1234 567', '138 1234 567'],
+    [13812345678, 13812345678],
+    ['', ''],
+  ])('%j gives %j', (phone, shown) => {
+    expect(utils.maskMobile(phone)).toBe(shown)
+  })
+})
+
+describe('mediaLayout', () => {
+  it.each([
+    ['https://x/v.mp4?1080x1920', '300rpx', '533.4rpx'],
+    ['https://x/v.mp4?1920x1080', '400rpx', '225.2rpx'],
+    ['https://x/p.png?500x500', '300rpx', '300rpx'],
+    ['https://x/p.png', '300rpx', '300rpx'],
+    ['https://x/p.png?v=2', '300rpx', '300rpx'],
+  ])('%s is %s by %s', (address, width, height) => {
+    expect(mediaLayout.showMediaLayout(address)).toEqual({ width, height })
   })
 })
