@@ -32,7 +32,17 @@ function page(title: string, body: string): string {
 </head><body><h1>${title}</h1>${body}</body></html>`
 }
 
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
 export const siteHandlers = [
+  // The maker's web payment page, as far as the demo goes: it shows what it was given.
+  http.get('*/demo-assets/site/pay.html', ({ request }) => {
+    const param = new URL(request.url).searchParams.get('myParam') ?? ''
+    const body = `<p>演示支付页面</p><p data-testid="pay-param">${escapeHtml(param)}</p>`
+    return new HttpResponse(page('支付宝支付', body), { headers: { 'content-type': 'text/html; charset=utf-8' } })
+  }),
   http.get('*/demo-assets/site/static/:name', ({ params }) => {
     const found = pages[String(params.name)]
     if (!found) return new HttpResponse('Not Found', { status: 404 })

@@ -3,4 +3,6 @@ import './user'
 import './address'
 import './pets'
 import './myTab'
+import './goods'
+import './orders'
 export {}

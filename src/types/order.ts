@@ -32,9 +32,8 @@ export interface GoodsProduct {
   [key: string]: unknown
 }
 
-/** A line of the member's server cart at one store. */
-export interface CartLine {
-  id: number | string
+/** What a cart line holds before the server gives it an id: the body of `cartSave`. */
+export interface CartSaveBody {
   memberId: number | string
   businessId: number | string
   goodsId: number | string
@@ -47,15 +46,18 @@ export interface CartLine {
   /** unit price in yuan, taken when the line was added */
   price: number | string
   number: number
+  /** present only when the variant has a limit */
   userLimit?: number | string
   shareUserId?: number | string
+}
+
+/** A line of the member's server cart at one store. */
+export interface CartLine extends CartSaveBody {
+  id: number | string
   /** tick mark of the cart sheet; ticked on every load */
   checked?: boolean
   [key: string]: unknown
 }
-
-/** The body of `cartSave`: a cart line before the server gives it an id. */
-export type CartSaveBody = Omit<CartLine, 'id' | 'checked'>
 
 /** A line handed to checkout: a whole cart line, or a direct purchase. */
 export interface CheckoutLine {
