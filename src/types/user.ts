@@ -3,8 +3,8 @@ export interface UserProfile {
   username?: string
   nickname?: string
   avatar?: string
-  /** 1 男, 2 女 */
-  gender?: number
+  /** 1 男, 2 女; the back end sends it as number or as text */
+  gender?: number | string
   /** date and time; the first ten characters are the date */
   birthday?: string
   region?: string

@@ -14,3 +14,14 @@ export function textOf(value: unknown): string {
       return ''
   }
 }
+
+/** Two reply values that stand for the same thing, whether sent as text or as number ("2" and 2). */
+export function sameValue(a: unknown, b: unknown): boolean {
+  const text = textOf(a)
+  return text !== '' && text === textOf(b)
+}
+
+/** A reply flag that is on: true, 1, "1" or "true". */
+export function isOn(value: unknown): boolean {
+  return sameValue(value, true) || sameValue(value, 1)
+}

@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import PageOutlet from '@/platform/view/PageOutlet.vue'
 import { getCurrentPages, navigateTo, reLaunch, resetStack, setPageResolver } from '@/platform/pageStack'
-import { setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { AddressEntry } from '@/types/user'
 import { encodeRecord } from '@/utils/pageQuery'
 import { firstFailedCheck } from './components/selectAddressChecks'
@@ -17,10 +17,16 @@ vi.mock('@/platform/ui', async (original) => ({
   showToast: (options: { title: string } | string) => void toasts.push(typeof options === 'string' ? options : options.title),
 }))
 
-const chooseLocation = vi.hoisted(() => vi.fn())
+const { chooseLocation, authorizeLocation, getLocation } = vi.hoisted(() => ({
+  chooseLocation: vi.fn(),
+  authorizeLocation: vi.fn(),
+  getLocation: vi.fn(),
+}))
 vi.mock('@/platform/location', async (original) => ({
   ...(await original<typeof import('@/platform/location')>()),
   chooseLocation,
+  authorizeLocation,
+  getLocation,
 }))
 
 const reloadStorePicker = vi.fn()
@@ -79,6 +85,8 @@ beforeEach(() => {
   toasts.length = 0
   reloadStorePicker.mockReset()
   chooseLocation.mockReset()
+  authorizeLocation.mockReset().mockResolvedValue({ ok: false, errMsg: 'authorize:fail auth deny' })
+  getLocation.mockReset().mockResolvedValue({ ok: false, errMsg: 'getLocation:fail' })
   setStorageSync('Authorization', 'demo-token-member-1001')
   setStorageSync('user', { id: 1001, nickname: '豆豆的铲屎官' })
   server.use(
@@ -162,6 +170,38 @@ describe('address form', () => {
       expect(saved).toEqual([])
       expect(toastText()).toContain('提交失败，请重新选择地址！！')
     }
+  })
+
+  it("keeps a position granted after a refused save for the phone's place, never as the entry's", async () => {
+    server.use(http.get('*/demo-map/ws/geocoder/v1', () => HttpResponse.error()))
+    authorizeLocation.mockResolvedValue({ ok: true, errMsg: 'authorize:ok' })
+    getLocation.mockResolvedValue({ ok: true, latitude: 30.1, longitude: 120.2 })
+    chooseLocation.mockResolvedValue({ ok: true, name: '八一广场', address: '江西省南昌市东湖区八一大道1号', latitude: 28.6796, longitude: 115.8986 })
+    await reLaunch('/my/my/selectAddress')
+    await settle()
+    await top().find('textarea').setValue('张三 13800138000 江西省南昌市东湖区八一大道1号')
+    await top().findAll('button').find((b) => b.text() === '识别')!.trigger('click')
+    await settle()
+    const confirm = () => top().findAll('button').find((b) => b.text() === '确认')!.trigger('click')
+    await confirm()
+    await settle()
+    expect(toastText()).toContain('提交失败，请重新选择地址！！')
+    expect([getStorageSync('latitude'), getStorageSync('longitude')]).toEqual([30.1, 120.2])
+
+    toasts.length = 0
+    await input('请选择地址').setValue('江西省南昌市东湖区')
+    await input('请输入详细地址 例：1栋101').setValue('八一大道1号')
+    await confirm()
+    await settle()
+    expect(toastText()).toContain('提交失败，请重新选择地址！！')
+    expect(saved).toEqual([])
+
+    await top().find('.sa-label').trigger('click')
+    await settle()
+    await confirm()
+    await settle()
+    expect(saved).toHaveLength(1)
+    expect(saved[0]).toMatchObject({ county: '东湖区', addressDetail: '八一大道1号', latitude: 28.6796, longitude: 115.8986 })
   })
 
   it('refreshes the store picker beneath after a save and goes back a second later', async () => {

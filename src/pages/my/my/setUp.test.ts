@@ -53,6 +53,23 @@ describe('home-service switch', () => {
     expect(calls).toHaveLength(reply ? 1 : 0)
     expect(switchRow(root)?.textContent).toContain(shown)
   })
+
+  it.each<[unknown, string]>([
+    [true, '上门服务下单通道已开启'],
+    ['true', '上门服务下单通道已开启'],
+    [1, '上门服务下单通道已开启'],
+    ['1', '上门服务下单通道已开启'],
+    [false, '上门服务下通道已关闭'],
+    ['false', '上门服务下通道已关闭'],
+    [0, '上门服务下通道已关闭'],
+    ['0', '上门服务下通道已关闭'],
+    [null, '上门服务下通道已关闭'],
+  ])('an open state sent as %j shows %s', async (data, shown) => {
+    server.use(http.get('*/demo-api/app/service-open/status', () => HttpResponse.json({ code: 200, message: '', data })))
+    const root = await openSettings()
+    await settle()
+    expect(switchRow(root)?.textContent).toContain(shown)
+  })
 })
 
 describe('what the settings page shows', () => {

@@ -111,3 +111,28 @@ describe('saving the form', () => {
     expect(root.textContent).toContain('请输入生日')
   })
 })
+
+describe('gender as the back end sends it', () => {
+  it.each<[unknown, number | '', string | null]>([
+    [1, 1, '男'],
+    ['1', 1, '男'],
+    [2, 2, '女'],
+    ['2', 2, '女'],
+    [0, '', null],
+    ['', '', null],
+    [null, '', null],
+  ])('%j is kept as %j and shown on %s', async (gender, saved, shown) => {
+    server.use(
+      http.get('*/demo-api/app/user/getUserInfo', () =>
+        HttpResponse.json({ code: 200, message: '', data: { id: 1001, username: 'LV20250001', nickname: '豆豆', gender } }),
+      ),
+    )
+    const saving = watchSaving()
+    const root = await openProfile()
+    const on = [...root.querySelectorAll('[aria-checked="true"]')].map((el) => el.textContent?.trim())
+    expect(on).toEqual(shown ? [shown] : [])
+    save(root)
+    await settle(10)
+    expect(saving.uptUserInfo).toEqual([expect.objectContaining({ gender: saved })])
+  })
+})
