@@ -1,0 +1,77 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Locator, Page } from '@playwright/test'
+import { expect, setScene, test, topPage } from './fixtures'
+
+const MEMBER = {
+  Authorization: 'demo-token-member-1001',
+  openid: 'demo-openid-1001',
+  user: { id: 1001, username: 'LV20250001', nickname: '豆豆的铲屎官', mobile: '13907910001' },
+}
+/** The member who also sees the home-service switch of the settings. */
+const OPERATOR = { Authorization: 'demo-token-member-1', user: { id: 1, nickname: '门店运营', mobile: '13900000001' } }
+
+interface Case {
+  name: string
+  url: string
+  storage?: Record<string, unknown>
+  /** waits for the page's own sign that it has drawn what it shows */
+  ready: (top: Locator) => Promise<void>
+}
+
+// Every built page; a page built later joins this table.
+const shown = (pick: (top: Locator) => Locator) => (top: Locator) => expect(pick(top)).toBeVisible()
+
+const pages: Case[] = [
+  { name: 'login', url: '/#/home/login/login', ready: shown((top) => top.getByRole('button', { name: '微信一键登录' })) },
+  { name: 'my tab', url: '/#/other/my/my', storage: MEMBER, ready: shown((top) => top.getByTestId('my-pet').first()) },
+  {
+    name: 'address book',
+    url: '/#/my/my/addressList',
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('address-row').first()),
+  },
+  { name: 'address form', url: '/#/my/my/selectAddress', storage: MEMBER, ready: shown((top) => top.getByTestId('sa-default')) },
+  {
+    name: 'profile',
+    url: '/#/my/my/userInfo',
+    storage: MEMBER,
+    ready: (top) => expect(top.getByPlaceholder('请输入萌宠ID')).toHaveValue('LV20250001'),
+  },
+  { name: 'settings', url: '/#/my/my/setUp', storage: OPERATOR, ready: shown((top) => top.getByTestId('service-switch-row')) },
+  {
+    name: 'user agreement',
+    url: '/#/my/my/agreement?type=1',
+    storage: MEMBER,
+    ready: shown((top) => top.frameLocator('.web-view__frame').locator('body *').first()),
+  },
+  { name: 'phone change', url: '/#/my/my/modify', storage: MEMBER, ready: shown((top) => top.getByText('绑定手机号')) },
+  {
+    name: 'set-info',
+    url: '/#/my/my/setInfo?type=mobile',
+    storage: MEMBER,
+    ready: shown((top) => top.getByPlaceholder('请输入手机号')),
+  },
+  { name: 'account deletion', url: '/#/my/my/userUnsubscribe', storage: MEMBER, ready: shown((top) => top.getByText('一、注销条件')) },
+]
+
+/** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */
+async function findings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze()
+  return result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+}
+
+test.describe('accessibility of the built pages', () => {
+  for (const c of pages) {
+    test(c.name, async ({ page }) => {
+      await setScene(page, { storage: c.storage })
+      await page.goto(c.url)
+      await c.ready(topPage(page))
+      expect(await findings(page)).toEqual([])
+    })
+  }
+})
