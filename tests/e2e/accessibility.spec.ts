@@ -65,13 +65,33 @@ async function findings(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
 }
 
-test.describe('accessibility of the built pages', () => {
+test.describe('built pages: accessible, and nothing they load is missing', () => {
   for (const c of pages) {
     test(c.name, async ({ page }) => {
+      const missing: string[] = []
+      page.on('response', (response) => {
+        if (response.status() === 404) missing.push(response.url())
+      })
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('404')) missing.push(message.text())
+      })
       await setScene(page, { storage: c.storage })
       await page.goto(c.url)
       await c.ready(topPage(page))
       expect(await findings(page)).toEqual([])
+      await page.waitForLoadState('networkidle')
+      expect(missing).toEqual([])
     })
   }
+})
+
+// Headless Chromium asks for no icon by itself; a browser with a tab strip asks for this one.
+test('the app names its icon and serves it', async ({ page }) => {
+  await setScene(page)
+  await page.goto('/#/home/login/login')
+  const href = await page.locator('link[rel="icon"]').getAttribute('href')
+  expect(href).toBeTruthy()
+  const icon = await page.request.get(new URL(href!, page.url()).href)
+  expect(icon.status()).toBe(200)
+  expect(icon.headers()['content-type']).toMatch(/^image\//)
 })
