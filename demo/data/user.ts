@@ -35,7 +35,8 @@ const seed = (): Accounts => ({
       username: 'LV20250001',
       nickname: '豆豆的铲屎官',
       avatar: '/demo-assets/img/demo-avatar-1001.png',
-      gender: 2,
+      // The back end sends some numbers as text.
+      gender: '2',
       birthday: '1994-06-18 00:00:00',
       region: '江西省南昌市红谷滩区',
       signature: '家有柯基豆豆和橘猫年糕',

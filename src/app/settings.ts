@@ -15,6 +15,21 @@ export const DEMO_ASSET_BASE = '/demo-assets/'
 
 const configuredBase = read('BASE_URL', '')
 
+/** The host of an https address; nothing for other addresses. */
+function httpsHost(address: string): string {
+  try {
+    const url = new URL(address)
+    return url.protocol === 'https:' ? url.host : ''
+  } catch {
+    return ''
+  }
+}
+
+const imageSiteBase = read('IMAGE_SITE_BASE', `${DEMO_ASSET_BASE}site/`)
+const privacyPolicyUrl = read('PRIVACY_POLICY_URL', `${DEMO_ASSET_BASE}site/static/privacyApp.html`)
+const webPayUrl = read('WEB_PAY_URL', `${DEMO_ASSET_BASE}site/pay.html`)
+const webViewHosts = read('WEB_VIEW_HOSTS', '')
+
 export const settings = {
   /** true when requests go to the demo back end (no back-end address set) */
   demo: configuredBase === '',
@@ -24,11 +39,11 @@ export const settings = {
   /** object-storage picture base address (store state `imgAddress`) */
   imgAddress: read('IMG_ADDRESS', `${DEMO_ASSET_BASE}oss/`),
   /** image and static-page site: agreements, logo, fixed share picture */
-  imageSiteBase: read('IMAGE_SITE_BASE', `${DEMO_ASSET_BASE}site/`),
+  imageSiteBase,
   /** mobile web site, for share links */
   mobileWebBase: read('MOBILE_WEB_BASE', 'https://m.lumavale.example/'),
   defaultAvatarUrl: read('DEFAULT_AVATAR_URL', `${DEMO_ASSET_BASE}img/default-avatar.png`),
-  privacyPolicyUrl: read('PRIVACY_POLICY_URL', `${DEMO_ASSET_BASE}site/static/privacyApp.html`),
+  privacyPolicyUrl,
   /** the review account of the login page */
   reviewPhone: read('REVIEW_PHONE', '18800000000'),
   reviewCode: read('REVIEW_CODE', '123456'),
@@ -49,7 +64,16 @@ export const settings = {
   kefuAccount2: read('KEFU_ACCOUNT_2', 'kfc0000000000000002'),
   /** the maker's payment mini-program */
   miniProgramId: read('MINI_PROGRAM_ID', 'gh_000000000000'),
-  webPayUrl: read('WEB_PAY_URL', `${DEMO_ASSET_BASE}site/pay.html`),
+  webPayUrl,
+  /**
+   * Hosts whose https pages the web view opens (comma-separated in VITE_WEB_VIEW_HOSTS): by
+   * default those of the image and static-page site, the privacy policy and the web payment.
+   * Demo builds also open the demo's own pages.
+   */
+  webViewHosts: (webViewHosts
+    ? webViewHosts.split(',').map((host) => host.trim())
+    : [imageSiteBase, privacyPolicyUrl, webPayUrl].map(httpsHost)
+  ).filter((host, at, all) => host !== '' && all.indexOf(host) === at) as readonly string[],
   /** base address of product and option pictures the back end gives as a path */
   goodsImageUrl: read('GOODS_IMAGE_URL', `${DEMO_ASSET_BASE}goods/`),
   appId: read('APP_ID', '__UNI__LUMAVALE'),

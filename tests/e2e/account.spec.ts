@@ -63,6 +63,29 @@ test.describe('account pages', () => {
     await expect(reopened.getByTestId('region-row')).toContainText(placeName)
   })
 
+  test('a gender the back end sent as text is shown and saved', async ({ page }) => {
+    await setScene(page, loggedIn())
+    await page.goto('/#/my/my/userInfo')
+    const profile = topPage(page)
+    await expect(profile.getByPlaceholder('请输入萌宠ID')).toHaveValue('LV20250001')
+    await expect(profile.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true')
+    const sent = page.waitForRequest((r) => r.url().endsWith('/app/user/uptUserInfo'))
+    await profile.getByRole('button', { name: '保存' }).click()
+    expect((await sent).postDataJSON()).toMatchObject({ gender: 2 })
+    await expect(toast(page, '修改成功')).toBeVisible()
+  })
+
+  test('the deletion terms show the numbers of their points', async ({ page }) => {
+    await setScene(page, loggedIn())
+    await page.goto('/#/my/my/userUnsubscribe')
+    const points = topPage(page).locator('ol > li')
+    await expect(points).toHaveCount(8)
+    const markers = await points.evaluateAll((items) =>
+      items.map((li) => [getComputedStyle(li).display, getComputedStyle(li).listStyleType]),
+    )
+    expect(markers).toEqual(Array(8).fill(['list-item', 'decimal']))
+  })
+
   test('logout clears every stored key and opens the login page', async ({ page }) => {
     await setScene(page, loggedIn({ deviceId: 'WM-0007' }))
     await page.goto('/#/my/my/setUp')

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, setScene, test, topPage } from './fixtures'
+import { expect, setScene, stored, test, topPage } from './fixtures'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -23,7 +23,7 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
 test.describe('address book', () => {
   test('a page picks an address and receives the tapped row before the book goes back', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
-    await page.goto('/#/order/order/vebAlipay')
+    await page.goto('/#/my/my/identifyqrCode')
     await topPage(page).getByTestId('pick-address').click()
 
     await expect(page).toHaveURL(/#\/my\/my\/addressList\?edit=1$/)
@@ -40,7 +40,7 @@ test.describe('address book', () => {
 
   test('coming back from the book without a tap hands over nothing', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
-    await page.goto('/#/order/order/vebAlipay')
+    await page.goto('/#/my/my/identifyqrCode')
     await topPage(page).getByTestId('pick-address').click()
     await expect(topPage(page).getByTestId('address-row')).toHaveCount(2)
     await page.goBack()
@@ -99,6 +99,46 @@ test.describe('address book', () => {
     await expect(toast).toHaveText('提交失败，请重新选择地址！！')
     await expect(form.getByPlaceholder('请选择地址')).toHaveValue('')
     await expect(form.getByPlaceholder('请输入详细地址 例：1栋101')).toHaveValue('')
+  })
+
+  test("a position granted after a refused save never becomes the entry's coordinates; a map choice does", async ({ page }) => {
+    await page.context().grantPermissions(['geolocation'])
+    await page.context().setGeolocation({ latitude: 31.2, longitude: 121.4 })
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/my/my/addressList')
+    await topPage(page).getByRole('button', { name: '添加收货地址' }).click()
+    const form = topPage(page)
+    const toast = page.locator('.app-toast')
+    // The demo geocoder knows no place in Lhasa: the recognised address has no coordinates.
+    await form.getByPlaceholder('请粘贴或输入整段姓名、电话和地址,自动识别').fill('赵六 13900001111 西藏自治区拉萨市城关区北京中路1号')
+    const geocoded = page.waitForResponse((r) => r.url().includes('/ws/geocoder/v1'))
+    await form.getByRole('button', { name: '识别' }).click()
+    await geocoded
+    await expect(form.getByPlaceholder('请选择地址')).toHaveValue('西藏自治区拉萨市城关区')
+    await form.getByRole('button', { name: '确认' }).click()
+    await expect(toast).toHaveText('提交失败，请重新选择地址！！')
+    await expect(form.getByPlaceholder('请选择地址')).toHaveValue('')
+    await expect(form.getByPlaceholder('请输入详细地址 例：1栋101')).toHaveValue('')
+    // The granted position is kept for the phone's place only.
+    await expect.poll(() => stored(page, 'latitude')).not.toBeNull()
+
+    const sent: unknown[] = []
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/app/address')) sent.push(r.postDataJSON())
+    })
+    await form.getByPlaceholder('请选择地址').fill('西藏自治区拉萨市城关区')
+    await form.getByPlaceholder('请输入详细地址 例：1栋101').fill('北京中路1号')
+    await form.getByRole('button', { name: '确认' }).click()
+    await expect(toast).toHaveText('提交失败，请重新选择地址！！')
+
+    await form.getByTestId('sa-region').click()
+    const picker = page.getByTestId('place-picker')
+    await picker.getByText('青山湖公园').click()
+    await picker.getByRole('button', { name: '确定' }).click()
+    await form.getByRole('button', { name: '确认' }).click()
+    await expect(toast).toContainText('新增地址成功')
+    await expect(page).toHaveURL(/#\/my\/my\/addressList$/)
+    expect(sent).toEqual([expect.objectContaining({ county: '青山湖区', latitude: 28.6932, longitude: 115.9289 })])
   })
 
   test('an entry edited with "&", "#", "%" and "+" in its name arrives and saves unchanged', async ({ page }) => {

@@ -38,6 +38,17 @@ test.describe('shared functions in the browser', () => {
     await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('marketingActivity')
   })
 
+  test('back-end HTML is shown without its scripts, handlers or script links, pictures at full width', async ({ page }) => {
+    const rich = topPage(page).getByTestId('rich-text')
+    await expect(rich.locator('p')).toHaveText('图文介绍')
+    await expect(rich.locator('img')).toHaveAttribute('style', 'width:100%;height:auto;display: block;')
+    await expect(rich.locator('img')).not.toHaveAttribute('onerror', /.*/)
+    await expect(rich.locator('script')).toHaveCount(0)
+    await expect(rich.getByText('链接')).not.toHaveAttribute('href', /.*/)
+    await rich.getByText('链接').click()
+    expect(await page.evaluate(() => (window as { __richTextRan?: number }).__richTextRan)).toBeUndefined()
+  })
+
   test('chosen pictures are stored one by one and shown from their stored addresses', async ({ page }) => {
     const files = [
       { name: 'a.png', mimeType: 'image/png', buffer: await pngOf(page, 30, 20, '#f00') },
