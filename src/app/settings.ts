@@ -57,6 +57,8 @@ export const settings = {
   /** map key of the store picker */
   storeMapKey: read('STORE_MAP_KEY', 'DEMO-MAP-KEY'),
   mapTileUrl: read('MAP_TILE_URL', 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** the customer-service hotline of the help centre */
+  hotline: read('HOTLINE', '400-800-5288'),
   /** enterprise customer-service chat */
   kefuCorpId: read('KEFU_CORP_ID', 'ww0000000000000000'),
   kefuHost: read('KEFU_HOST', 'https://work.weixin.qq.com'),
