@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getApp } from '@/app/app'
 import { settings } from '@/app/settings'
 import * as location from '@/platform/location'
+import { localPathOf } from '@/platform/media'
 import * as pageStack from '@/platform/pageStack'
 import * as permissions from '@/platform/permissions'
 import { PERMISSION, simulatePhone, type SimulatedPhone } from '@/platform/permissions'
@@ -416,5 +417,12 @@ describe('getUserLocation', () => {
     const ask = vi.spyOn(location, 'authorizeLocation').mockResolvedValue({ ok: false, errMsg: 'authorize:fail' })
     await config.getUserLocation()
     expect(ask).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('pathToBase64', () => {
+  it('gives a picture the app holds as a data URL of its bytes', async () => {
+    const path = localPathOf(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }))
+    expect(await config.pathToBase64(path)).toBe('data:image/png;base64,iVBORw==')
   })
 })

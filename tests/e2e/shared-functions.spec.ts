@@ -49,6 +49,23 @@ test.describe('shared functions in the browser', () => {
     expect(await page.evaluate(() => (window as { __richTextRan?: number }).__richTextRan)).toBeUndefined()
   })
 
+  test('the system map opens at the point with the place and closes again', async ({ page }) => {
+    await topPage(page).getByRole('button', { name: '查看地图' }).click()
+    const map = page.getByTestId('map-point')
+    await expect(map).toContainText('八一广场')
+    await expect(map).toContainText('江西省南昌市东湖区八一大道1号')
+    await map.getByRole('button', { name: '返回' }).click()
+    await expect(map).toHaveCount(0)
+  })
+
+  test('the page scrolls back to its top', async ({ page }) => {
+    const box = topPage(page).locator('.page-scroll')
+    await box.evaluate((el) => (el.scrollTop = 1500))
+    expect(await box.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000)
+    await topPage(page).getByTestId('page-top').click()
+    await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBe(0)
+  })
+
   test('chosen pictures are stored one by one and shown from their stored addresses', async ({ page }) => {
     const files = [
       { name: 'a.png', mimeType: 'image/png', buffer: await pngOf(page, 30, 20, '#f00') },
