@@ -96,12 +96,12 @@ describe('pay sheet', () => {
   })
 
   it.each([
-    [1, true, 'order/order/orderList', '/order/order/orderList?tabTopValue=2'],
-    [2, true, 'order/order/orderList', '/order/order/orderList'],
-    [1, false, 'my/my/uploadCode', ''],
-    [5, undefined, 'my/my/uploadCode', ''],
-    [6, undefined, 'my/my/uploadCode', ''],
-  ])('type %i closed (confirm %s) lands on %s', async (types, confirm, route) => {
+    [1, true, 'order/order/orderList', { tabTopValue: '2' }],
+    [2, true, 'order/order/orderList', {}],
+    [1, false, 'my/my/uploadCode', {}],
+    [5, undefined, 'my/my/uploadCode', {}],
+    [6, undefined, 'my/my/uploadCode', {}],
+  ])('type %i closed (confirm %s) lands on %s', async (types, confirm, route, query) => {
     const ask = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: confirm === true, cancel: confirm === false })
     sheetA.value!.isShow(1, types)
     await settle()
@@ -109,6 +109,7 @@ describe('pay sheet', () => {
     await settle()
     expect(ask).toHaveBeenCalledTimes(confirm === undefined ? 0 : 1)
     expect(routes()).toBe(route)
+    expect(getCurrentPages()[0].options).toEqual(query)
     expect(sheetA.value?.show ?? false).toBe(confirm === false)
   })
 

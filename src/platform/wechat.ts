@@ -45,12 +45,13 @@ export interface MiniProgramSide {
   navigateBackMiniProgram(arg: { extraData: Record<string, unknown> }): Promise<WeChatResult>
 }
 
-/** Session switch of the demo: "down" makes every mini-program launch fail. */
+/** The demo's session switch of WeChat (JSON text): "down" makes every mini-program launch fail. */
 export const DEMO_WECHAT_SWITCH = 'demo:wechatService'
 
 function demoServiceDown(): boolean {
   try {
-    return globalThis.sessionStorage?.getItem(DEMO_WECHAT_SWITCH) === 'down'
+    const raw = globalThis.sessionStorage?.getItem(DEMO_WECHAT_SWITCH)
+    return raw ? JSON.parse(raw) === 'down' : false
   } catch {
     return false
   }
