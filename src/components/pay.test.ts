@@ -188,4 +188,22 @@ describe('mini-program pay pages', () => {
     expect(sent).toEqual({ orderId: 'ERP80010001', types: 7, token: 'link-token' })
     expect(getStorageSync('Authorization') ?? '').toBe(stored)
   })
+
+  it('inside the mini-program the merchant page settles with the link token alone and returns after 1000 ms', async () => {
+    setStorageSync('Authorization', '')
+    setMiniProgram(side)
+    outlet = await openPages(
+      { 'order/order/minAppPayPage': minAppPayPage },
+      `/order/order/minAppPayPage?payData=${payData({ orderId: 'ERP80010001', token: 'demo-token-member-1001' })}`,
+    )
+    await settle()
+    payButton().click()
+    await settle()
+    expect(demoOrders.read().erp[0].status).toBe(1)
+    expect(toastTitles()).toContain('支付成功，即将回到商家小程序')
+    expect(getStorageSync('Authorization') ?? '').toBe('')
+    expect(side.backs).toEqual([])
+    await new Promise((resolve) => setTimeout(resolve, 1050))
+    expect(side.backs).toEqual([{ backType: 'payOver' }])
+  })
 })
