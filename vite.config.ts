@@ -5,11 +5,12 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPlugin } from './build/rpx.ts'
 import { pageChunksPlugin } from './build/pageChunks.ts'
+import { demoBackEndPlugin } from './build/demoBackEnd.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), pageChunksPlugin()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), pageChunksPlugin(), demoBackEndPlugin()],
   resolve: {
     alias: {
       '@': here('./src'),

@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import AppView from './App.vue'
 import { installPageWideServices } from './app/install'
 import { settings } from './app/settings'
+import { holdRequestsUntil } from './platform/http'
 import { ensurePrivacyAccepted } from './platform/privacy'
 import './static/css/global.css'
 import './static/css/common.css'
@@ -14,9 +15,10 @@ function launchHeld(): Promise<void> {
 }
 
 async function start(): Promise<void> {
-  if (settings.demo) {
-    const { startDemo } = await import('@demo/browser')
-    await startDemo()
+  // Decided at build time, so that a build for a real back end carries no demo at all. The
+  // demo's worker starts beside the app: the first paint does not wait for it, requests do.
+  if (!import.meta.env.VITE_BASE_URL) {
+    holdRequestsUntil(import('@demo/browser').then(({ startDemo }) => startDemo()))
   }
   await launchHeld()
   await ensurePrivacyAccepted(settings.privacyPolicyUrl)

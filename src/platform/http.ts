@@ -39,6 +39,18 @@ function parseBody(text: string): unknown {
   }
 }
 
+let backEnd: Promise<unknown> = Promise.resolve()
+
+/** Requests wait for this first (the demo back end's worker, starting beside the app). */
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  backEnd = ready.catch(() => undefined)
+}
+
+/** Resolves once requests may go out. */
+export function backEndReady(): Promise<unknown> {
+  return backEnd
+}
+
 async function exchange(
   prefix: string,
   url: string,
@@ -53,6 +65,7 @@ async function exchange(
     controller.abort()
   }, timeout)
   try {
+    await backEnd
     const response = await fetch(url, { ...init, signal: controller.signal })
     const text = await response.text()
     const header: Record<string, string> = {}

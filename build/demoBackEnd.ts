@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import type { Connect, Plugin } from 'vite'
+import { DEMO_OPERATION_PATHS, isDemoPicture, placeholderSvg } from '../demo/pictures.ts'
+
+export const WORKER_FILE = 'mockServiceWorker.js'
+
+const FETCH_LISTENER = "addEventListener('fetch', function (event) {"
+
+/**
+ * The demo's service worker: MSW's own script, made to hand on at once every request that is
+ * not a demo operation, so scripts, styles and pictures never wait for the page's main thread.
+ */
+export function demoWorkerSource(original: string, operationPaths: readonly string[] = DEMO_OPERATION_PATHS): string {
+  if (!original.includes(FETCH_LISTENER)) throw new Error(`${WORKER_FILE}: its fetch listener was not found`)
+  const filter = [
+    FETCH_LISTENER,
+    `  const demoPaths = ${JSON.stringify(operationPaths)}`,
+    '  const path = new URL(event.request.url).pathname',
+    '  if (!demoPaths.some((prefix) => path.includes(prefix))) return',
+  ].join('\n')
+  return original.replace(FETCH_LISTENER, filter)
+}
+
+function workerSource(): string {
+  const require = createRequire(import.meta.url)
+  return demoWorkerSource(readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8'))
+}
+
+/** Serves the demo's pictures as plain files (placeholders drawn from their names). */
+function pictures(): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const path = (req.url ?? '').split(/[?#]/)[0]
+    if (!isDemoPicture(path)) return next()
+    res.setHeader('content-type', 'image/svg+xml')
+    res.setHeader('cache-control', 'max-age=3600')
+    res.end(placeholderSvg(path.split('/').pop() ?? ''))
+  }
+}
+
+/**
+ * The demo back end is chosen at build time: without `VITE_BASE_URL` the worker script is
+ * served and emitted and the pictures served; a build for a real back end carries neither.
+ */
+export function demoBackEndPlugin(): Plugin {
+  let demo = false
+  return {
+    name: 'lumavale-demo-back-end',
+    configResolved(config) {
+      demo = !config.env.VITE_BASE_URL
+    },
+    configureServer(server) {
+      if (!demo) return
+      server.middlewares.use(pictures())
+      server.middlewares.use(`/${WORKER_FILE}`, (_req, res) => {
+        res.setHeader('content-type', 'text/javascript')
+        res.end(workerSource())
+      })
+    },
+    configurePreviewServer(server) {
+      if (demo) server.middlewares.use(pictures())
+    },
+    generateBundle() {
+      if (demo) this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: workerSource() })
+    },
+  }
+}
