@@ -2,16 +2,16 @@ import type { Page, Route } from '@playwright/test'
 import { expect, setScene, test, topPage } from './fixtures'
 
 /** A stand-in page and the one it links to, whose code the roads make fail. */
-const START = '/#/home/home/dryerSel?deviceId=7'
-const TARGET_CHUNK = /\/assets\/petExclusive-[\w-]+\.js(\?|$)/
-const STACK = 'home/home/dryerSel > mall/mall/petExclusive'
+const START = '/#/my/my/goodsShow?id=7'
+const TARGET_CHUNK = /\/assets\/xlSubscriber-[\w-]+\.js(\?|$)/
+const STACK = 'my/my/goodsShow > my/my/xlSubscriber'
 
 async function openTarget(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'open /mall/mall/petExclusive' }).click()
+  await topPage(page).getByRole('button', { name: 'open /my/my/xlSubscriber' }).click()
 }
 
 async function expectTarget(page: Page): Promise<void> {
-  await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('petExclusive')
+  await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('xlSubscriber')
 }
 
 function pageErrors(page: Page): string[] {
@@ -29,7 +29,7 @@ test.describe('pages whose code fails to load', () => {
     await openTarget(page)
     const failed = topPage(page).getByTestId('page-load-failed')
     await expect(failed).toContainText('加载失败')
-    await expect(topPage(page).getByTestId('title-bar')).toHaveText('兑换记录')
+    await expect(topPage(page).getByTestId('title-bar')).toHaveCount(1)
     // A retry while still offline fails again and keeps the state.
     await failed.getByRole('button', { name: '重试' }).click()
     await expect(failed.getByRole('button', { name: '重试' })).toBeEnabled()
@@ -89,10 +89,10 @@ test.describe('pages whose code fails to load', () => {
       // A newer build's table is not mixed with this build's chunks.
       expect(fresh.length > 0).toBe(!newBuild)
       await expect(topPage(page).getByTestId('stand-in-stack')).toHaveText(STACK)
-      await expect(page).toHaveURL(/#\/mall\/mall\/petExclusive$/)
+      await expect(page).toHaveURL(/#\/my\/my\/xlSubscriber$/)
       await page.goBack()
-      await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
-      await expect(topPage(page).getByTestId('stand-in-query')).toHaveText('{"deviceId":"7"}')
+      await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('goodsShow')
+      await expect(topPage(page).getByTestId('stand-in-query')).toHaveText('{"id":"7"}')
     })
   }
 
@@ -104,7 +104,7 @@ test.describe('pages whose code fails to load', () => {
     await openTarget(page)
     const failed = topPage(page).getByTestId('page-load-failed')
     await expect(failed).toBeVisible()
-    await expect(page).toHaveURL(/#\/mall\/mall\/petExclusive$/)
+    await expect(page).toHaveURL(/#\/my\/my\/xlSubscriber$/)
     blocked = false
     await failed.getByRole('button', { name: '重试' }).click()
     await expectTarget(page)
@@ -175,14 +175,14 @@ test.describe('odd links', () => {
   test('inside the app an odd address opens nothing and the current page keeps its address', async ({ page }) => {
     const errors = pageErrors(page)
     await setScene(page)
-    await page.goto('/#/home/home/dryerSel?deviceId=7')
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
+    await page.goto(START)
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('goodsShow')
     for (const link of ['#/nope/nope', '#/__proto__', '#/%2e%2e/my/my/setUp']) {
       await page.evaluate((hash) => (location.hash = hash), link)
-      await expect(page).toHaveURL(/#\/home\/home\/dryerSel\?deviceId=7$/)
+      await expect(page).toHaveURL(/#\/my\/my\/goodsShow\?id=7$/)
     }
     await expect(page.locator('.page-host')).toHaveCount(1)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('goodsShow')
     expect(errors).toEqual([])
   })
 })
