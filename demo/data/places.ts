@@ -19,6 +19,8 @@ export const places: DemoPlace[] = [
   { title: '天河体育中心', address: '体育西路1号', province: '广东省', city: '广州市', district: '天河区', lat: 23.1391, lng: 113.3279 },
   { title: '人民广场', address: '人民大道185号', province: '上海市', city: '上海市', district: '黄浦区', lat: 31.2304, lng: 121.4737 },
   { title: '西湖文化广场', address: '中山北路', province: '浙江省', city: '杭州市', district: '下城区', lat: 30.2779, lng: 120.1698 },
+  // Its address names no province or city, so it splits into no region.
+  { title: '远洋渔排', address: '外海作业区三号排', province: '', city: '', district: '', lat: 16.8341, lng: 112.3388 },
 ]
 
 /** Rough centres of cities, for geocoding an address the table does not hold. */

@@ -5,4 +5,7 @@ import './pets'
 import './myTab'
 import './goods'
 import './orders'
+import './help'
+import './ledger'
+import './jobs'
 export {}
