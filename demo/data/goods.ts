@@ -49,8 +49,81 @@ export const goodsProducts: Record<string, GoodsProduct> = {
     outSpuId: 'SPU-SAMPLE',
     skuList: [{ id: 1041, spuId: 104, sku: '试吃装', specification: '3餐', price: 9.9, image: 'goods/sample.png', userLimit: 1 }],
   },
+  // A set meal of the serve tab: option pictures as paths and as addresses, feeding notes, and a
+  // description that carries markup which must never run.
+  106: {
+    id: 106,
+    name: '猫咪四季营养套餐',
+    sales: 326,
+    productIntro: '按猫咪不同阶段的需要搭配主食、汤包与营养品，一次选好一整月。',
+    detailedIntro:
+      '<h3>套餐说明</h3><p>每份配餐均由营养师按体重配比，<b>冷链配送</b>，开袋即食。</p>' +
+      '<img src="x" onerror="window.__pwned = 1" alt="配餐图">' +
+      '<script>window.__pwned = 1</scr' + 'ipt>' +
+      '<p><a href="javascript:window.__pwned = 1">查看喂养指南</a></p>',
+    image: 'goods/combo-cat.png',
+    outSpuId: 'SPU-COMBO-CAT',
+    skuList: [
+      { id: 1061, spuId: 106, sku: '幼猫成长餐', specification: '鸡肉主食×14 + 羊奶汤包×7', purpose: '幼猫成长', usageNote: '每日两餐，每餐一袋', price: 59.9, guidePrice: 79, image: 'goods/combo-cat-kitten.png' },
+      { id: 1062, spuId: 106, sku: '成猫美毛餐', specification: '三文鱼主食×14 + 鱼油×10', purpose: '美毛护肤', price: 19.9, guidePrice: 29.9, image: 'https://img.lumavale.example/goods/combo-cat-coat.png' },
+      { id: 1063, spuId: 106, sku: '老年猫关节餐', specification: '鸭肉主食×28', purpose: '关节养护', usageNote: '', price: 128, guidePrice: 158, image: 'goods/combo-cat-senior.png', userLimit: 2 },
+    ],
+  },
   // Not on sale yet: no variant to choose.
   105: { id: 105, name: '三文鱼鲜粮', image: 'goods/salmon.png', outSpuId: 'SPU-SALMON', skuList: [] },
+  // The serve tab's cat and dog catalogues.
+  106: {
+    id: 106,
+    name: '鱼肉猫鲜粮',
+    image: 'goods/fish.png',
+    outSpuId: 'SPU-FISH',
+    skuList: [{ id: 1061, spuId: 106, sku: '鱼肉猫鲜粮 400g', specification: '400g', price: 22.8, image: 'goods/fish-400.png' }],
+  },
+  107: {
+    id: 107,
+    name: '猫咪营养配餐',
+    image: 'goods/cat-combo.png',
+    outSpuId: 'SPU-CAT-COMBO',
+    skuList: [
+      { id: 1071, spuId: 107, sku: '美毛配餐', specification: '7天装', purpose: '美毛护肤', price: 0.2, image: 'goods/cat-combo-skin.png' },
+      { id: 1072, spuId: 107, sku: '泌尿配餐', specification: '7天装', purpose: '泌尿养护', price: 66, image: 'goods/cat-combo-urinary.png' },
+    ],
+  },
+  108: {
+    id: 108,
+    name: '猫咪试吃装',
+    image: 'goods/cat-sample.png',
+    outSpuId: 'SPU-CAT-SAMPLE',
+    skuList: [{ id: 1081, spuId: 108, sku: '猫咪试吃装', specification: '3餐', price: 9.9, image: 'goods/cat-sample.png', userLimit: 1 }],
+  },
+  109: {
+    id: 109,
+    name: '关节养护配餐',
+    image: 'goods/joint.png',
+    outSpuId: 'SPU-JOINT',
+    skuList: [{ id: 1091, spuId: 109, sku: '关节配餐', specification: '14天装', purpose: '关节养护', price: 108.5, image: 'goods/joint.png' }],
+  },
+  110: {
+    id: 110,
+    name: '鸡肉蔬菜粮',
+    image: 'goods/chicken-veg.png',
+    outSpuId: 'SPU-CHICKEN-VEG',
+    skuList: [{ id: 1101, spuId: 110, sku: '鸡肉蔬菜粮 500g', specification: '500g', price: 26, image: 'goods/chicken-veg.png' }],
+  },
+  111: {
+    id: 111,
+    name: '冻干鸡肉粒',
+    image: 'goods/freeze-dried.png',
+    outSpuId: 'SPU-FREEZE',
+    skuList: [{ id: 1111, spuId: 111, sku: '冻干鸡肉粒 100g', specification: '100g', price: 15.9, image: 'goods/freeze-dried.png' }],
+  },
+  112: {
+    id: 112,
+    name: '鸭肉干',
+    image: 'goods/duck.png',
+    outSpuId: 'SPU-DUCK',
+    skuList: [{ id: 1121, spuId: 112, sku: '鸭肉干 200g', specification: '200g', price: 12.5, image: 'goods/duck.png' }],
+  },
 }
 
 interface Carts {

@@ -28,7 +28,12 @@ defineOperations({
     const referrer = ctx.query.get('shareUserId') ?? ''
     const store = ctx.query.get('businessId') ?? ''
     if (!referrer || !store) return fail('参数错误', '300')
-    bindings.update((list) => void list.push(`${member.id} <- ${referrer}@${store}`))
+    if (String(member.id) === referrer) return fail('不能绑定自己', '300')
+    // The first binding of a member at a store stands; later shares change nothing.
+    const mine = `${member.id} <- `
+    const atStore = `@${store}`
+    if (bindings.read().some((b) => b.startsWith(mine) && b.endsWith(atStore))) return ok(false)
+    bindings.update((list) => void list.push(`${mine}${referrer}${atStore}`))
     return ok(true)
   }),
 })
