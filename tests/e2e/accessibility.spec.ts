@@ -52,6 +52,27 @@ const pages: Case[] = [
     ready: shown((top) => top.getByPlaceholder('请输入手机号')),
   },
   { name: 'account deletion', url: '/#/my/my/userUnsubscribe', storage: MEMBER, ready: shown((top) => top.getByText('一、注销条件')) },
+  { name: 'help centre', url: '/#/my/my/helpCenter', storage: MEMBER, ready: shown((top) => top.getByTestId('help-category').first()) },
+  {
+    name: 'help questions',
+    url: `/#/my/my/commonList?item=${encodeURIComponent(JSON.stringify([{ problemInfo: '如何预约？', problemAnswer: '在服务页预约。' }]))}`,
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('help-question').first()),
+  },
+  {
+    name: 'help answer',
+    url: `/#/my/my/commonDetail?item=${encodeURIComponent(JSON.stringify([{ problemInfo: '如何预约？', problemAnswer: '在服务页预约。' }]))}`,
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('help-answer')),
+  },
+  { name: 'account ledger', url: '/#/my/my/accountRecord', storage: MEMBER, ready: shown((top) => top.getByTestId('ledger-row').first()) },
+  { name: 'part-time poster', url: '/#/my/my/partTimeJob', storage: MEMBER, ready: shown((top) => top.getByRole('button', { name: '去申请' })) },
+  {
+    name: 'part-time application',
+    url: '/#/my/my/applyForSideline',
+    storage: MEMBER,
+    ready: shown((top) => top.getByRole('button', { name: '立即申请' })),
+  },
 ]
 
 /** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */
