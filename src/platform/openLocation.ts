@@ -5,6 +5,8 @@ export interface OpenLocationOptions {
   longitude: number
   name?: string
   address?: string
+  /** map zoom, 5 to 18 as the system map takes it */
+  scale?: number
 }
 
 /** The system map at a point; resolves once it is shown, or fails for a point that is no place. */
