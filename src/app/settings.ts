@@ -78,6 +78,8 @@ export const settings = {
   ).filter((host, at, all) => host !== '' && all.indexOf(host) === at) as readonly string[],
   /** base address of product and option pictures the back end gives as a path */
   goodsImageUrl: read('GOODS_IMAGE_URL', `${DEMO_ASSET_BASE}goods/`),
+  /** the fixed QR-code picture every pet identity card shows */
+  rwmImgUrl: read('RWM_IMG_URL', `${DEMO_ASSET_BASE}img/20250107_petCardQr.png`),
   appId: read('APP_ID', '__UNI__LUMAVALE'),
   adId: read('AD_ID', ''),
   /** default position (the store state's `situation`) */

@@ -28,3 +28,31 @@ export interface PetProfile {
   introduce?: string
   [key: string]: unknown
 }
+
+/** Pet kinds as the breed list numbers them: 1 dog, 2 cat (`PetKind` + 1). */
+export type PetKindCode = 1 | 2
+
+/** A breed of the breed list; the ten common breeds also carry their picture. */
+export interface Breed {
+  id: number | string
+  name: string
+  img?: string
+  [key: string]: unknown
+}
+
+/** The binding of a pet identity tag to a pet, with the owner's contact details. */
+export interface PetCard {
+  /** the card record; absent while the back end holds none for the number */
+  id?: number | string
+  petIdCard?: string
+  /** the owner; empty while the card is not bound */
+  memberId?: number | string
+  petId?: number | string
+  petImg?: string
+  contact?: string
+  phone?: string
+  petAddress?: string
+  contactInfo?: string
+  memberPet?: PetProfile | null
+  [key: string]: unknown
+}
