@@ -6,11 +6,12 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPlugin } from './build/rpx.ts'
 import { pageChunksPlugin } from './build/pageChunks.ts'
 import { demoBackEndPlugin } from './build/demoBackEnd.ts'
+import { iconFontPlugin } from './build/iconFont.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), pageChunksPlugin(), demoBackEndPlugin()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), pageChunksPlugin(), demoBackEndPlugin(), iconFontPlugin()],
   resolve: {
     alias: {
       '@': here('./src'),

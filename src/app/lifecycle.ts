@@ -5,6 +5,7 @@ import { settings } from './settings'
 import { pageUrlOfAddress, startAddressSync } from '@/platform/address'
 import { setLaunchArguments } from '@/platform/launch'
 import { setReloadKeeper } from '@/platform/chunks'
+import { prefetchWhenIdle } from '@/platform/lazy'
 import { addressOf, navigateTo, onStackChange, reLaunch, setAppVisible, setPageResolver, stack, topPage } from '@/platform/pageStack'
 import { setForegroundHandler } from '@/platform/wechat'
 import { sessionStore } from '@/platform/storage'
@@ -32,6 +33,19 @@ function preloadGroups(): void {
     for (const page of appConfig.pages) {
       if (page.startsWith(`${group}/`)) void pageLoaderOf(page)?.().catch(() => preloaded.delete(group))
     }
+  }
+}
+
+const prefetched = new Set<string>()
+
+/** Pages that can be opened from what is on screen (the tab bar, a page's entries): fetched when idle. */
+export function prefetchPages(urls: readonly string[]): void {
+  for (const url of urls) {
+    const route = url.replace(/^\//, '').split('?')[0]
+    const loader = prefetched.has(route) ? undefined : pageLoaderOf(route)
+    if (!loader) continue
+    prefetched.add(route)
+    prefetchWhenIdle(() => loader().catch(() => prefetched.delete(route)))
   }
 }
 

@@ -16,3 +16,37 @@ export function lazyComponent<T extends Component>(loader: () => Promise<T | { d
     },
   }) as T
 }
+
+type Load = () => Promise<unknown>
+
+const waiting: Load[] = []
+let prefetching = false
+
+function whenIdle(run: () => void): void {
+  const idle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => run(), { timeout: 3000 }) : setTimeout(run, 50)
+  // After the document's own load, so that prefetching never competes with the first paint.
+  if (typeof document === 'undefined' || document.readyState === 'complete') idle()
+  else window.addEventListener('load', idle, { once: true })
+}
+
+function prefetchNext(): void {
+  const load = waiting.shift()
+  if (!load) {
+    prefetching = false
+    return
+  }
+  void load()
+    .catch(() => undefined)
+    .finally(() => whenIdle(prefetchNext))
+}
+
+/** Code the user is likely to need next, fetched one piece at a time while the browser is idle. */
+export function prefetchWhenIdle(load: Load): void {
+  const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection
+  if (connection?.saveData) return
+  waiting.push(load)
+  if (prefetching) return
+  prefetching = true
+  whenIdle(prefetchNext)
+}

@@ -1,6 +1,8 @@
-import gcoord from 'gcoord'
 import { createApp, h } from 'vue'
-import PlacePicker from './view/PlacePicker.vue'
+import { lazyComponent } from './lazy'
+
+// The picker brings the map and its style sheet: both load when it first opens.
+const PlacePicker = lazyComponent(() => import('./view/PlacePicker.vue'))
 
 export type LocationResult = { ok: true; latitude: number; longitude: number } | { ok: false; errMsg: string }
 
@@ -17,8 +19,14 @@ export function getLocation(options: { type?: 'gcj02' | 'wgs84'; timeout?: numbe
           resolve({ ok: true, latitude: coords.latitude, longitude: coords.longitude })
           return
         }
-        const [longitude, latitude] = gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02)
-        resolve({ ok: true, latitude, longitude })
+        // The converter is needed only once a position is in.
+        void import('gcoord').then(
+          ({ default: gcoord }) => {
+            const [longitude, latitude] = gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02)
+            resolve({ ok: true, latitude, longitude })
+          },
+          () => resolve({ ok: false, errMsg: 'getLocation:fail converter not loaded' }),
+        )
       },
       (error) => resolve({ ok: false, errMsg: `getLocation:fail ${error.message || 'auth deny'}` }),
       { enableHighAccuracy: true, timeout: options.timeout ?? 15000, maximumAge: 30000 },

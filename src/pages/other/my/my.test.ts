@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PageOutlet from '@/platform/view/PageOutlet.vue'
@@ -25,9 +25,12 @@ describe('my tab', () => {
       await flushPromises()
       await nextTick()
     }
-    const refs = outlet.findComponent(MyTab).vm.$refs as Record<string, { showPopup?: boolean } | undefined>
-    expect(refs.applyPopUp?.showPopup).toBe(false)
-    expect(refs.pairPopUp?.showPopup).toBe(false)
+    // Their code loads after the tab is drawn.
+    await vi.waitFor(() => {
+      const refs = outlet.findComponent(MyTab).vm.$refs as Record<string, { showPopup?: boolean } | undefined>
+      expect(refs.applyPopUp?.showPopup).toBe(false)
+      expect(refs.pairPopUp?.showPopup).toBe(false)
+    })
     expect(document.querySelector('[data-testid="apply-pop-up"]')).toBeNull()
     expect(document.querySelector('[data-testid="pair-pop-up"]')).toBeNull()
   })
