@@ -1,5 +1,15 @@
 import type { GoodsOrder, ServiceOrder } from '@/types/order'
 import { sessionTable } from '../session'
+import {
+  sampleGoodsOrders,
+  sampleGoodsReviews,
+  sampleServiceOrders,
+  sampleServiceReviews,
+  sampleShipments,
+  type DemoGoodsReview,
+  type DemoServiceReview,
+  type DemoShipment,
+} from './orderSamples'
 
 /** A points reward waiting for its postage. */
 export interface ExchangeRecord {
@@ -21,6 +31,12 @@ export interface DemoOrders {
   service: ServiceOrder[]
   exchanges: ExchangeRecord[]
   erp: ErpOrder[]
+  /** shipments by `shipSn` */
+  shipments?: Record<string, DemoShipment>
+  serviceReviews?: DemoServiceReview[]
+  goodsReviews?: DemoGoodsReview[]
+  /** complaints sent from the service detail */
+  reports?: Record<string, unknown>[]
 }
 
 const STORE = {
@@ -53,6 +69,7 @@ export const demoOrders = sessionTable<DemoOrders>('orders', () => ({
       addTime: '2025-06-01 10:20:00',
       commented: false,
     },
+    ...sampleGoodsOrders(),
   ],
   service: [
     {
@@ -75,7 +92,12 @@ export const demoOrders = sessionTable<DemoOrders>('orders', () => ({
       isLottery: 1,
       lottery: null,
     },
+    ...sampleServiceOrders(),
   ],
   exchanges: [{ id: 9001, memberId: 1001, type: 7, status: 0 }],
   erp: [{ orderId: 'ERP80010001', memberId: 1001, status: 0 }],
+  shipments: sampleShipments(),
+  serviceReviews: sampleServiceReviews(),
+  goodsReviews: sampleGoodsReviews(),
+  reports: [],
 }))

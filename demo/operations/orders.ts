@@ -3,6 +3,8 @@ import { demoOrders } from '../data/orders'
 import { defineOperations, type OperationContext } from '../registry'
 import { ok, type DemoReply } from '../reply'
 import { forMember } from './member'
+// The order centre's answers live beside the payments.
+import './orderCentre'
 
 function refused(message: string): DemoReply<null> {
   return { code: 400, message, data: null }

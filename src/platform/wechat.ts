@@ -27,7 +27,15 @@ export interface WeChatBridge {
   openArticle(arg: { url: string }): Promise<WeChatResult>
   /** the enterprise customer-service chat */
   openCustomerService(arg: { corpid: string; url: string }): Promise<WeChatResult>
+  /** a WeChat business view, only where the container offers it */
+  openBusinessView?: BusinessView
 }
+
+/** WeChat's business view (such as "weappOrderConfirm"); it answers with its own extra data. */
+export type BusinessView = (arg: {
+  businessType: string
+  extraData: Record<string, unknown>
+}) => Promise<WeChatResult<{ extraData: Record<string, unknown> }>>
 
 export interface MiniProgramLaunch {
   id: string
@@ -57,6 +65,28 @@ function demoServiceDown(): boolean {
   }
 }
 
+/**
+ * The demo's session switch of the business view (JSON text): absent, the container offers none,
+ * as the app container does; "success" or "fail" is the status it answers, "cancel" closes it.
+ */
+export const DEMO_BUSINESS_VIEW_SWITCH = 'demo:wechatBusinessView'
+
+function demoBusinessView(): BusinessView | undefined {
+  let answer: unknown
+  try {
+    const raw = globalThis.sessionStorage?.getItem(DEMO_BUSINESS_VIEW_SWITCH)
+    answer = raw ? JSON.parse(raw) : undefined
+  } catch {
+    answer = undefined
+  }
+  if (answer !== 'success' && answer !== 'fail' && answer !== 'cancel') return undefined
+  return async (arg) => {
+    demoWeChatLog.businessViews.push(arg)
+    if (answer === 'cancel') return { ok: false, errMsg: 'openBusinessView:fail cancel' }
+    return { ok: true, extraData: { status: answer } }
+  }
+}
+
 let foreground: () => void = () => {}
 
 /** The lifecycle lends this so that the demo bridge can bring the app back to the foreground. */
@@ -71,6 +101,7 @@ export const demoWeChatLog = {
   launches: [] as MiniProgramLaunch[],
   articles: [] as string[],
   chats: [] as { corpid: string; url: string }[],
+  businessViews: [] as { businessType: string; extraData: Record<string, unknown> }[],
 }
 
 /** Stands in for WeChat in the demo: a demo code, recorded shares, the payment mini-program. */
@@ -110,6 +141,13 @@ export const demoWeChat: WeChatBridge = {
 }
 
 let bridge: WeChatBridge | null = settings.demo ? demoWeChat : null
+
+/** The business view of the container's WeChat, or null where it is not offered. */
+export function getBusinessView(): BusinessView | null {
+  if (!bridge) return null
+  if (bridge === demoWeChat) return demoBusinessView() ?? null
+  return bridge.openBusinessView ? bridge.openBusinessView.bind(bridge) : null
+}
 
 /** The WeChat of the container, or null where WeChat is not there (a plain browser). */
 export function getWeChat(): WeChatBridge | null {
