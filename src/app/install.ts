@@ -2,8 +2,8 @@ import type { App as VueApp } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
 import { api } from '@/api'
 import navigtion from '@/components/navigtion.vue'
-import sqVideo from '@/components/sqVideo.vue'
 import { config } from '@/config'
+import { lazyComponent } from '@/platform/lazy'
 import { setDefaultShare } from '@/platform/pageHooks'
 import { sessionStoreFacade, useSessionStore } from '@/store'
 import { mqttStoreFacade, useMqttStore } from '@/store/mqtt'
@@ -12,6 +12,9 @@ import { shareMixin } from '@/utils/shareMixin'
 import { buildSettings } from './settings'
 
 /** Installs, in their order, the services that every page and component reaches by name. */
+// Drawn by few pages: its code comes with the first one.
+const sqVideo = lazyComponent(() => import('@/components/sqVideo.vue'))
+
 export function installPageWideServices(app: VueApp, pinia: Pinia = createPinia()): void {
   app.use(pinia)
   // Creating the stores runs their start-time reads (the session store's three storage keys).

@@ -1,5 +1,8 @@
 import { createApp, h, ref } from 'vue'
-import PrivacyPrompt from './view/PrivacyPrompt.vue'
+import { lazyComponent } from './lazy'
+
+// Only a first run shows it: its code stays out of every other start.
+const PrivacyPrompt = lazyComponent(() => import('./view/PrivacyPrompt.vue'))
 
 /** Kept outside the app's own storage keys: clearing the app's storage does not ask again. */
 export const PRIVACY_KEY = '__privacyAccepted'

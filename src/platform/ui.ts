@@ -1,6 +1,5 @@
-import { closeToast, showDialog, showConfirmDialog, showToast as vantToast } from 'vant'
+import { closeToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -60,6 +59,7 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
     className: 'app-modal',
   }
   try {
+    const { showDialog, showConfirmDialog } = await import('./dialogKit')
     if (options.showCancel === false) await showDialog(base)
     else
       await showConfirmDialog({

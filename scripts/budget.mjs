@@ -1,0 +1,55 @@
+// Size budget of the production build for a real back end: builds into its own folder, checks
+// that no demo module and no worker script is in it, prints the gzip size of what each page
+// needs before its first paint, and fails above the budget.
+import { existsSync, readFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { build, runnerImport } from 'vite'
+
+const ROOT = resolve(import.meta.dirname, '..')
+const OUT = join(ROOT, process.env.BUDGET_OUT || 'dist-budget')
+// Any address will do: it only has to be set for the build to be one for a real back end.
+process.env.VITE_BASE_URL ||= 'https://api.lumavale.example'
+
+let moduleIds = []
+await build({
+  root: ROOT,
+  logLevel: 'warn',
+  build: { outDir: OUT, emptyOutDir: true, manifest: true },
+  plugins: [
+    {
+      name: 'budget-module-list',
+      generateBundle() {
+        moduleIds = [...this.getModuleIds()]
+      },
+    },
+  ],
+})
+
+// Loaded after the build: the module runner sets a development NODE_ENV, which the build must not see.
+const { module: budget } = await runnerImport(join(ROOT, 'build/budget.ts'))
+const { WORKER_FILE } = (await runnerImport(join(ROOT, 'build/demoBackEnd.ts'))).module
+
+const problems = []
+const demo = budget.demoModules(moduleIds)
+if (demo.length) problems.push(`demo modules in a build for a real back end:\n  ${demo.slice(0, 10).join('\n  ')}`)
+if (existsSync(join(OUT, WORKER_FILE))) problems.push(`${WORKER_FILE} is in a build for a real back end`)
+
+const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'))
+const sizes = new Map()
+const gzipSize = (file) => {
+  if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(OUT, file))).length)
+  return sizes.get(file)
+}
+const rows = budget.budgetRows(budget.firstPaintOf(manifest), gzipSize)
+const kb = (bytes) => (bytes / 1024).toFixed(1)
+console.log(`First paint, gzip KB (entry: its JavaScript within ${kb(budget.LIMITS.entryJs)}; pages: JS + CSS within ${kb(budget.LIMITS.firstPaint)})`)
+console.table(
+  Object.fromEntries(rows.map((row) => [row.page, { js: kb(row.js), css: kb(row.css), total: kb(row.total), limit: kb(row.limit), over: row.over ? 'OVER' : '' }])),
+)
+for (const row of rows.filter((r) => r.over)) problems.push(`${row.page} is over its budget of ${kb(row.limit)} KB`)
+
+if (problems.length) {
+  console.error(problems.join('\n'))
+  process.exit(1)
+}
