@@ -1,4 +1,4 @@
-import { expect, setScene, test, topPage } from './fixtures'
+import { expect, serveTab, setScene, test } from './fixtures'
 
 type Reply = { code: unknown; message: unknown; data: unknown } | undefined
 
@@ -6,7 +6,7 @@ test.describe('back-end operations in the demo build', () => {
   test.beforeEach(async ({ page }) => {
     await setScene(page)
     await page.goto('/')
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(serveTab(page)).toBeVisible()
   })
 
   test('the service worker answers by operation in the wire format', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, setScene, test, topPage } from './fixtures'
+import { expect, serveTab, setScene, test, topPage } from './fixtures'
 
 const stackText = (page: Page) => topPage(page).getByTestId('stand-in-stack')
 const tab = (page: Page, label: string) => topPage(page).getByTestId('tabbar').getByRole('tab', { name: label })
@@ -23,7 +23,7 @@ test.describe('tab bar', () => {
     await expect(page.locator('.page-host')).toHaveCount(1)
 
     await tab(page, '服务').click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(serveTab(page)).toBeVisible()
     await expect(page.locator('.page-host')).toHaveCount(1)
   })
 
@@ -80,7 +80,7 @@ test.describe('navigation bar', () => {
     await expect(icon.locator('img')).toHaveAttribute('src', /20250401_icon1\.png$/)
     await expect(topPage(page).getByTestId('navigtion')).toHaveCSS('z-index', '11')
     await icon.click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(serveTab(page)).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
     await expect(page.locator('.page-host')).toHaveCount(1)
   })

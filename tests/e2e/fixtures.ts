@@ -63,5 +63,10 @@ export function topPage(page: Page) {
   return page.locator('.page-host:visible')
 }
 
+/** The serve tab, the entry page, when it is on top. */
+export function serveTab(page: Page) {
+  return topPage(page).getByTestId('serve-page')
+}
+
 export const test = base
 export { expect }

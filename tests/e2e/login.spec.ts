@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, setScene, stored, test, topPage } from './fixtures'
+import { expect, serveTab, setScene, stored, test, topPage } from './fixtures'
 
 const LOGIN_LINK = 'open /home/login/login?id=4&userId=9&businessId=2'
 
@@ -95,7 +95,7 @@ test.describe('login page', () => {
     await form.getByRole('button', { name: '登录' }).click()
     await expect(page.locator('.van-toast').getByText('登录成功')).toBeVisible()
     await page.clock.runFor(1000)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(serveTab(page)).toBeVisible()
     expect(await stored(page, 'Authorization')).toBe('demo-token-member-1001')
     expect(await stored(page, 'user')).toMatchObject({ id: 1001, nickname: '豆豆的铲屎官' })
   })
@@ -138,12 +138,12 @@ test.describe('login page', () => {
     const login = topPage(page)
     await expect(login.getByRole('button', { name: '首页' })).toBeVisible()
     await login.getByRole('button', { name: '首页' }).click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(serveTab(page)).toBeVisible()
 
     await page.goto('/#/home/login/login?petIdCard=P1')
     await topPage(page).getByRole('button', { name: '暂不登录' }).click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
-    await expect(topPage(page).getByTestId('stand-in-query')).toHaveText('{}')
+    await expect(serveTab(page)).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
     const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('lv:')))
     expect(keys).toEqual([])
   })

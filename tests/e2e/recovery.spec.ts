@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test'
-import { expect, setScene, test, topPage } from './fixtures'
+import { expect, serveTab, setScene, test, topPage } from './fixtures'
 
 /** A stand-in page and the one it links to, whose code the roads make fail. */
 const START = '/#/my/my/goodsShow?id=7'
@@ -141,7 +141,7 @@ test.describe('an offline launch where the browser keeps failed modules', () => 
       await expect(topPage(page).getByTestId('page-load-failed')).toBeVisible()
       offline = false
       await context.setOffline(false)
-      await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+      await expect(serveTab(page)).toBeVisible()
       await expect(page.locator('.page-host')).toHaveCount(1)
       expect(seen).toBe(documents)
     })
@@ -165,7 +165,7 @@ test.describe('odd links', () => {
       const errors = pageErrors(page)
       await setScene(page)
       await page.goto(`/${link}`)
-      await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+      await expect(serveTab(page)).toBeVisible()
       await expect(page).toHaveURL(/\/#\/pages\/tabBar\/serve\/serve$/)
       await expect(page.locator('.page-host')).toHaveCount(1)
       expect(errors).toEqual([])

@@ -1,4 +1,4 @@
-import { expect, setScene, test, topPage } from './fixtures'
+import { expect, serveTab, setScene, test, topPage } from './fixtures'
 
 test.describe('app shell', () => {
   test('a deep link opens its page with its query and title bar', async ({ page }) => {
@@ -17,14 +17,14 @@ test.describe('app shell', () => {
     await setScene(page)
     await page.goto('/#/pages/nowhere/nowhere?x=1')
     const top = topPage(page)
-    await expect(top.getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(serveTab(page)).toBeVisible()
     await expect(top.getByTestId('title-bar')).toHaveCount(0)
     await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
   })
 
   test('pages beneath keep their state and the browser back goes back one page', async ({ page }) => {
     await setScene(page)
-    await page.goto('/')
+    await page.goto('/#/pages/tabBar/community/community')
     await topPage(page).getByTestId('tap').click()
     await topPage(page).getByRole('button', { name: 'open /home/home/dryerSel?deviceId=7' }).click()
     await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
@@ -32,26 +32,26 @@ test.describe('app shell', () => {
     await topPage(page).getByRole('button', { name: 'open /mall/mall/petExclusive' }).click()
     await expect(topPage(page).getByTestId('title-bar')).toHaveText('兑换记录')
     await expect(topPage(page).getByTestId('stand-in-stack')).toHaveText(
-      'pages/tabBar/serve/serve > home/home/dryerSel > mall/mall/petExclusive',
+      'pages/tabBar/community/community > home/home/dryerSel > mall/mall/petExclusive',
     )
 
     await page.goBack()
     await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
     await expect(topPage(page).getByTestId('stand-in-events')).toHaveText('load,show,hide,show')
     await page.goBack()
-    const serve = topPage(page)
-    await expect(serve.getByTestId('stand-in-name')).toHaveText('serve')
-    await expect(serve.getByTestId('tap')).toHaveText('taps 1')
-    await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
+    const community = topPage(page)
+    await expect(community.getByTestId('stand-in-name')).toHaveText('community')
+    await expect(community.getByTestId('tap')).toHaveText('taps 1')
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/community\/community$/)
   })
 
   test('opening a path outside the route table leaves the current page', async ({ page }) => {
     await setScene(page)
     const warnings: string[] = []
     page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()))
-    await page.goto('/')
+    await page.goto('/#/pages/tabBar/community/community')
     await topPage(page).getByRole('button', { name: 'open /pages/nowhere/nowhere' }).click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('community')
     expect(warnings.some((w) => w.includes('navigateTo:fail') && w.includes('pages/nowhere/nowhere'))).toBe(true)
   })
 
@@ -63,9 +63,9 @@ test.describe('app shell', () => {
     await page.evaluate(() => (window as unknown as { __releaseLaunch: () => void }).__releaseLaunch())
     // The entry page's code cannot come: the page says so and waits for the network.
     await expect(topPage(page).getByTestId('page-load-failed')).toContainText('加载失败')
-    await expect(page.locator('[data-stand-in]')).toHaveCount(0)
+    await expect(page.getByTestId('serve-page')).toHaveCount(0)
     await context.setOffline(false)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(serveTab(page)).toBeVisible()
     await expect(page.locator('.page-host')).toHaveCount(1)
   })
 
@@ -89,7 +89,7 @@ test.describe('app shell', () => {
   test('a launch path is pushed on top of the current page', async ({ page }) => {
     await setScene(page)
     await page.goto('/')
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(serveTab(page)).toBeVisible()
     await page.evaluate(() => {
       const c = (window as unknown as { __container: { setLaunchArguments(t: string): void; hide(): void; show(): void } })
         .__container
@@ -107,14 +107,14 @@ test.describe('first-run privacy prompt', () => {
     await setScene(page, { firstRun: true })
     await page.goto('/')
     await expect(page.getByRole('dialog')).toContainText('服务协议和隐私政策')
-    await expect(page.locator('[data-stand-in]')).toHaveCount(0)
+    await expect(page.getByTestId('serve-page')).toHaveCount(0)
     await page.getByRole('link', { name: '《隐私政策》' }).click()
     await expect(page.getByTestId('privacy-policy').frameLocator('iframe').locator('body')).toContainText('隐私政策')
     await page.getByRole('button', { name: '返回' }).click()
     await page.getByRole('button', { name: '同意并继续' }).click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(serveTab(page)).toBeVisible()
     await page.reload()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('serve')
+    await expect(serveTab(page)).toBeVisible()
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 
@@ -125,6 +125,6 @@ test.describe('first-run privacy prompt', () => {
     await expect(page.getByRole('dialog')).toContainText('需同意协议才能使用服务，否则将退出应用')
     await page.getByRole('button', { name: '退出应用' }).click()
     await expect(page.getByTestId('app-closed')).toBeVisible()
-    await expect(page.locator('[data-stand-in]')).toHaveCount(0)
+    await expect(page.getByTestId('serve-page')).toHaveCount(0)
   })
 })
