@@ -88,8 +88,7 @@ export function pageBeneath(route: string): PageRecord | undefined {
   return beneath?.route === route ? beneath : undefined
 }
 
-/** The nearest page of this route anywhere on the stack beneath the top one. */
+/** The nearest page of this route anywhere on the stack (a page being left is already off it). */
 export function pageOnStack(route: string): PageRecord | undefined {
-  const pages = getCurrentPages().slice(0, -1)
-  return [...pages].reverse().find((p) => p.route === route)
+  return [...getCurrentPages()].reverse().find((p) => p.route === route)
 }
