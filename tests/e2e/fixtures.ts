@@ -22,6 +22,8 @@ export interface DemoSwitches {
   slow?: Record<string, number>
   /** operations answered with this failure code and an empty message */
   failing?: Record<string, string | number>
+  /** WeChat's order-confirmation view offered, answering this status ("cancel" closes it); absent: not offered */
+  wechatBusinessView?: 'success' | 'fail' | 'cancel'
 }
 
 /** Sets the demo's switches for the rest of the session; each one given replaces its former value. */

@@ -35,7 +35,12 @@ test.describe('my tab', () => {
     // With in-store orders waiting, "待收货" leads to them.
     await work.nth(1).click()
     await expect(page).toHaveURL(/#\/order\/order\/orderList\?tabTopValue=3&tabBottomValue=11$/)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('orderList')
+    const orders = topPage(page)
+    await expect(orders.getByRole('tab', { name: '到店服务' })).toHaveAttribute('aria-selected', 'true')
+    // 11 has no sub-tab of its own: none is highlighted, and only rows of that status come
+    await expect(orders.getByRole('tablist', { name: '订单状态' }).getByRole('tab', { selected: true })).toHaveCount(0)
+    await expect(orders.getByTestId('service-row').first()).toBeVisible()
+    await expect(orders.getByTestId('row-status')).toHaveText(Array(2).fill('待服务'))
   })
 
   test('the income calendar opens from the strip with the month figure', async ({ page }) => {
