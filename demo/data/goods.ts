@@ -49,26 +49,6 @@ export const goodsProducts: Record<string, GoodsProduct> = {
     outSpuId: 'SPU-SAMPLE',
     skuList: [{ id: 1041, spuId: 104, sku: '试吃装', specification: '3餐', price: 9.9, image: 'goods/sample.png', userLimit: 1 }],
   },
-  // A set meal of the serve tab: option pictures as paths and as addresses, feeding notes, and a
-  // description that carries markup which must never run.
-  106: {
-    id: 106,
-    name: '猫咪四季营养套餐',
-    sales: 326,
-    productIntro: '按猫咪不同阶段的需要搭配主食、汤包与营养品，一次选好一整月。',
-    detailedIntro:
-      '<h3>套餐说明</h3><p>每份配餐均由营养师按体重配比，<b>冷链配送</b>，开袋即食。</p>' +
-      '<img src="x" onerror="window.__pwned = 1" alt="配餐图">' +
-      '<script>window.__pwned = 1</scr' + 'ipt>' +
-      '<p><a href="javascript:window.__pwned = 1">查看喂养指南</a></p>',
-    image: 'goods/combo-cat.png',
-    outSpuId: 'SPU-COMBO-CAT',
-    skuList: [
-      { id: 1061, spuId: 106, sku: '幼猫成长餐', specification: '鸡肉主食×14 + 羊奶汤包×7', purpose: '幼猫成长', usageNote: '每日两餐，每餐一袋', price: 59.9, guidePrice: 79, image: 'goods/combo-cat-kitten.png' },
-      { id: 1062, spuId: 106, sku: '成猫美毛餐', specification: '三文鱼主食×14 + 鱼油×10', purpose: '美毛护肤', price: 19.9, guidePrice: 29.9, image: 'https://img.lumavale.example/goods/combo-cat-coat.png' },
-      { id: 1063, spuId: 106, sku: '老年猫关节餐', specification: '鸭肉主食×28', purpose: '关节养护', usageNote: '', price: 128, guidePrice: 158, image: 'goods/combo-cat-senior.png', userLimit: 2 },
-    ],
-  },
   // Not on sale yet: no variant to choose.
   105: { id: 105, name: '三文鱼鲜粮', image: 'goods/salmon.png', outSpuId: 'SPU-SALMON', skuList: [] },
   // The serve tab's cat and dog catalogues.
@@ -123,6 +103,26 @@ export const goodsProducts: Record<string, GoodsProduct> = {
     image: 'goods/duck.png',
     outSpuId: 'SPU-DUCK',
     skuList: [{ id: 1121, spuId: 112, sku: '鸭肉干 200g', specification: '200g', price: 12.5, image: 'goods/duck.png' }],
+  },
+  // A set meal linked from a share: option pictures as paths and as addresses, feeding notes, and a
+  // description that carries markup which must never run.
+  120: {
+    id: 120,
+    name: '猫咪四季营养套餐',
+    sales: 326,
+    productIntro: '按猫咪不同阶段的需要搭配主食、汤包与营养品，一次选好一整月。',
+    detailedIntro:
+      '<h3>套餐说明</h3><p>每份配餐均由营养师按体重配比，<b>冷链配送</b>，开袋即食。</p>' +
+      '<img src="x" onerror="window.__pwned = 1" alt="配餐图">' +
+      '<script>window.__pwned = 1</scr' + 'ipt>' +
+      '<p><a href="javascript:window.__pwned = 1">查看喂养指南</a></p>',
+    image: 'goods/combo-cat.png',
+    outSpuId: 'SPU-COMBO-CAT',
+    skuList: [
+      { id: 1201, spuId: 120, sku: '幼猫成长餐', specification: '鸡肉主食×14 + 羊奶汤包×7', purpose: '幼猫成长', usageNote: '每日两餐，每餐一袋', price: 59.9, guidePrice: 79, image: 'goods/combo-cat-kitten.png' },
+      { id: 1202, spuId: 120, sku: '成猫美毛餐', specification: '三文鱼主食×14 + 鱼油×10', purpose: '美毛护肤', price: 19.9, guidePrice: 29.9, image: 'https://img.lumavale.example/goods/combo-cat-coat.png' },
+      { id: 1203, spuId: 120, sku: '老年猫关节餐', specification: '鸭肉主食×28', purpose: '关节养护', usageNote: '', price: 128, guidePrice: 158, image: 'goods/combo-cat-senior.png', userLimit: 2 },
+    ],
   },
 }
 

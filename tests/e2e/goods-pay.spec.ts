@@ -90,9 +90,13 @@ test.describe('goods sheets', () => {
     await expect(picker.getByTestId('norms-amount')).toHaveText('￥0.40')
     await picker.getByRole('button', { name: '立即购买' }).click()
     const confirm = topPage(page)
-    await expect(confirm.getByTestId('confirm-item')).toHaveText('营养配餐 护肤配餐 x2 ￥0.2')
-    await expect(confirm.getByTestId('confirm-address')).not.toHaveText('none')
-    await expect(confirm.getByTestId('confirm-class')).toHaveText('1')
+    await expect(page).toHaveURL(/#\/order\/order\/orderConfirm\?/)
+    await expect(confirm.getByTestId('checkout-line')).toContainText('营养配餐')
+    await expect(confirm.getByTestId('checkout-line')).toContainText('规格:护肤配餐')
+    await expect(confirm.getByTestId('checkout-line')).toContainText('×2')
+    await expect(confirm.getByTestId('checkout-line')).toContainText('￥0.2')
+    // The host's address, handed on: no list of the book's own is needed.
+    await expect(confirm.getByTestId('checkout-address')).toContainText('李晓雯 13907910001')
   })
 })
 
@@ -115,7 +119,8 @@ test.describe('payment road', () => {
 
     await expect(page.getByTestId('mini-program-layer')).toHaveCount(0)
     await expect(page).toHaveURL(/#\/order\/order\/orderList$/)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('orderList')
+    await expect(topPage(page).getByRole('tab', { name: '鲜粮订单' })).toHaveAttribute('aria-selected', 'true')
+    await expect(topPage(page).getByTestId('goods-row').first()).toBeVisible()
     expect((await demoOrders(page))?.service.find((o) => o.orderId === 7001)?.status).toBe(3)
   })
 

@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@demo/node'
+import { api } from '@/api'
+import { $emit } from '@/platform/events'
+import { setStorageSync } from '@/platform/storage'
+import * as ui from '@/platform/ui'
+import { closePages, openPages, settle, toastTitles, topElement } from '@/test/pageTestKit'
+import { SAVE_ADDRESS } from '@/utils/pickAddress'
+import cartConfirm from '../cartConfirm.vue'
+import orderConfirm from '../orderConfirm.vue'
+
+const pages = { 'order/order/cartConfirm': cartConfirm, 'order/order/orderConfirm': orderConfirm }
+
+/** Store 8 is 0.12 km from the member's first address: no express notice. */
+const line = (extra: Record<string, unknown> = {}) => ({
+  id: 110,
+  goodsName: '鸡肉蔬菜粮',
+  specifications: '500g',
+  price: 26,
+  number: 2,
+  productId: 1101,
+  shareUserId: '',
+  businessId: 8,
+  ...extra,
+})
+const msg = (lines: unknown) => encodeURIComponent(JSON.stringify(lines))
+const text = (testId: string) => topElement().querySelector(`[data-testid="${testId}"]`)?.textContent?.trim() ?? ''
+const tap = async (testId: string) => {
+  topElement().querySelector<HTMLElement>(`[data-testid="${testId}"]`)!.click()
+  await settle()
+}
+
+let outlet: Awaited<ReturnType<typeof openPages>> | undefined
+let submitted: Record<string, unknown>[]
+
+beforeEach(() => {
+  setStorageSync('Authorization', 'demo-token-member-1001')
+  setStorageSync('user', { id: 1001 })
+  vi.spyOn(ui, 'showToast')
+  submitted = []
+  const submit = api.submitOrder
+  vi.spyOn(api, 'submitOrder').mockImplementation(((body: Record<string, unknown>) => {
+    submitted.push(JSON.parse(JSON.stringify(body)))
+    return submit(body)
+  }) as typeof api.submitOrder)
+})
+
+afterEach(async () => {
+  await closePages(outlet)
+  outlet = undefined
+  vi.restoreAllMocks()
+})
+
+describe('cart checkout', () => {
+  it('a direct meal-plan purchase sends its month and sign, and no product in its lines', async () => {
+    outlet = await openPages(pages, `/order/order/cartConfirm?msg=${msg([line()])}&classType=1&isCart=no&month=3&stapleFoodNum=1`)
+    expect(text('goods-total')).toBe('￥52.00 ￥41.60(八折)')
+    expect(text('pay-now')).toBe('立即付款 ￥41.60')
+    await tap('pay-now')
+    expect(submitted).toHaveLength(1)
+    const [body] = submitted
+    expect(body).toMatchObject({ isCart: false, month: '3', businessId: 8, pickType: 1, addressId: 3001, phone: '13907910001', userCouponId: '' })
+    expect(String(body.sign)).toMatch(/^\d{19}$/)
+    expect(body.subOrderVoList).toEqual([{ cartId: 110, couponId: -1, number: 2, productId: 1101, shareUserId: '', businessId: 8 }])
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="pay-sheet"]')).not.toBeNull())
+  })
+
+  it('a cart checkout sends neither month nor sign, and the first line names the store', async () => {
+    const lines = [line({ id: 71, goodsId: 110 }), line({ id: 72, goodsId: 111, productId: 1111, businessId: 2 })]
+    outlet = await openPages(pages, `/order/order/cartConfirm?msg=${msg(lines)}&classType=1`)
+    await tap('pay-now')
+    const [body] = submitted
+    expect(body.isCart).toBe(true)
+    expect(body).not.toHaveProperty('sign')
+    expect(body).not.toHaveProperty('month')
+    expect(body.businessId).toBe(8)
+    expect((body.subOrderVoList as { spuId: number }[]).map((l) => l.spuId)).toEqual([110, 111])
+  })
+
+  it.each([
+    { staple: '0', note: '', coupon: '需要选择主食' },
+    { staple: '1', note: '(九折)', coupon: '不可使用季度套餐优惠券' },
+  ])('month 1 with staple food "$staple": note "$note", the quarterly coupon answers "$coupon"', async ({ staple, note, coupon }) => {
+    outlet = await openPages(pages, `/order/order/cartConfirm?msg=${msg([line({ price: 100, number: 1 })])}&classType=1&isCart=no&month=1&stapleFoodNum=${staple}`)
+    expect(text('goods-total').endsWith(note)).toBe(true)
+    await tap('coupon-row')
+    const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="coupon"]')]
+    const quarterly = rows.find((r) => r.textContent?.includes('季套餐'))!
+    expect(quarterly.querySelector('[data-testid="coupon-action"]')!.textContent).toBe('不可用')
+    ;(quarterly.querySelector('[data-testid="coupon-action"]') as HTMLElement).click()
+    expect(toastTitles()).toContain(coupon)
+  })
+
+  it('another address from the book keeps the first address’s pick-up phone', async () => {
+    // Store 2 is 0.6 km from the second address.
+    outlet = await openPages(pages, `/order/order/cartConfirm?msg=${msg([line({ businessId: 2 })])}&classType=1`)
+    $emit(SAVE_ADDRESS, { id: 3002, name: '王', tel: '13600000000', province: '江西省', city: '南昌市', county: '东湖区', addressDetail: '八一大道1号' })
+    await settle()
+    expect(text('checkout-address')).toContain('13600000000')
+    await tap('pay-now')
+    expect(submitted[0]).toMatchObject({ addressId: 3002, phone: '13907910001' })
+  })
+
+  it('a reply without an order number opens neither the pay sheet nor the share popup', async () => {
+    server.use(http.post('*/demo-api/app/order/submit', () => HttpResponse.json({ code: 200, message: '', data: {} })))
+    outlet = await openPages(pages, `/order/order/cartConfirm?msg=${msg([line()])}&classType=1`)
+    await tap('share-order')
+    expect(submitted).toHaveLength(1)
+    expect(document.querySelector('[data-testid="pay-sheet"]')).toBeNull()
+    expect(text('share-popup')).toBe('')
+  })
+})
+
+describe('buy-now checkout', () => {
+  it('takes the handed address without loading the book, and sends the product in cartId and spuId', async () => {
+    const list = vi.spyOn(api, 'addressList')
+    const item = { specs: '7天装', isCart: false, name: '营养配餐', cartId: 103, productId: 1031, number: 3, image: '', price: 16.5, shareUserId: '', businessId: '8', userLimit: 0, skuRemark: '' }
+    const address = { id: 3001, name: '李晓雯', tel: '13907910001', province: '江西省', city: '南昌市', county: '红谷滩区', addressDetail: '绿地中央广场' }
+    outlet = await openPages(pages, `/order/order/orderConfirm?msg=${msg(item)}&addressObj=${msg(address)}&classType=1`)
+    expect(list).not.toHaveBeenCalled()
+    expect(text('fee-row')).toBe('配送费：￥10')
+    expect(text('pay-now')).toBe('立即付款 ￥59.50')
+    await tap('pay-now')
+    const [body] = submitted
+    expect(body).toMatchObject({ isCart: false, businessId: 8, addressId: 3001 })
+    expect(body).not.toHaveProperty('month')
+    expect(String(body.sign)).toMatch(/^\d{19}$/)
+    expect(body.subOrderVoList).toEqual([{ cartId: '103', couponId: -1, number: 3, productId: '1031', shareUserId: '', businessId: 8, skuRemark: '', spuId: '103' }])
+  })
+})
