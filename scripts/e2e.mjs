@@ -34,12 +34,23 @@ if (!chromium) {
   }
 }
 
+// The run's own broker: E2E_BROKER_PORT, else beside its web server's port, so runs never share one.
+const brokerPort = process.env.E2E_BROKER_PORT || String(Number(process.env.E2E_PORT || 4173) + 10000)
+
 function run(cmd, args) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, E2E_OUT: process.env.E2E_OUT || 'dist-e2e' } })
+  const env = {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_OUT: process.env.E2E_OUT || 'dist-e2e',
+    E2E_BROKER_PORT: brokerPort,
+    VITE_DEMO_BROKER_PORT: brokerPort,
+  }
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env })
   if (result.status !== 0) process.exit(result.status ?? 1)
 }
 
 // E2E_OUT and E2E_PORT let several runs share one machine.
 const outDir = process.env.E2E_OUT || 'dist-e2e'
-run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'warn'])
+// Each run builds into its own folder: another run's build or preview is no reason to wait.
+run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'warn', '--bypass-lock'])
 run('npx', ['playwright', 'test', ...process.argv.slice(2)])

@@ -9,4 +9,5 @@ import './orders'
 import './help'
 import './ledger'
 import './jobs'
+import './machines'
 export {}

@@ -90,6 +90,10 @@ export const settings = {
   /** AES-128 key and IV of the broker configuration (16 ASCII characters each) */
   brokerConfigKey: read('BROKER_CONFIG_KEY', '0123456789abcdef'),
   brokerConfigIv: read('BROKER_CONFIG_IV', 'fedcba9876543210'),
+  /** port of the demo's MQTT broker on 127.0.0.1 (npm start; the end-to-end run sets its own) */
+  demoBrokerPort: read('DEMO_BROKER_PORT', '8083'),
+  /** head picture of the drying page */
+  dryModeHeadUrl: read('DRY_MODE_HEAD_URL', `${DEMO_ASSET_BASE}img/dryModeHead.png`),
   /** AES-128 key and IV of the merchant application read-back */
   merchantAesKey: read('MERCHANT_AES_KEY', 'lumavalemerchant'),
   merchantAesIv: read('MERCHANT_AES_IV', 'merchantlumavale'),

@@ -15,3 +15,8 @@ export function setSecureItem(key: string, value: unknown): void {
 export function removeSecureItem(key: string): void {
   memory.delete(key)
 }
+
+/** Logging out empties it with the rest of the app's storage. */
+export function clearSecureStorage(): void {
+  memory.clear()
+}

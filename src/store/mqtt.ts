@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { markRaw } from 'vue'
-import type { MqttClient } from 'mqtt'
+import type { IClientOptions, MqttClient } from 'mqtt'
 import { getSecureItem, removeSecureItem } from '@/platform/secureStorage'
 import { removeStorageSync } from '@/platform/storage'
 
@@ -14,6 +14,27 @@ export interface BrokerConfig {
 }
 
 export const BROKER_CONFIG_KEY = 'decryptedJson'
+
+export type BrokerConnect = (url: string, options: IClientOptions) => MqttClient
+
+/** Loads the MQTT library with the first connection, never with a page. */
+export type BrokerLoader = () => Promise<BrokerConnect>
+
+const libraryLoader: BrokerLoader = async () => (await import('mqtt')).connect
+
+let loadConnect: BrokerLoader = libraryLoader
+
+/** Tests hand in a client of their own; nothing passed puts the library back. */
+export function setBrokerLoader(next?: BrokerLoader): void {
+  loadConnect = next ?? libraryLoader
+}
+
+// Each start takes a number; only the latest one may still connect once the library has loaded.
+let latestStart = 0
+
+function isBrokerConfig(value: unknown): value is BrokerConfig {
+  return typeof value === 'object' && value !== null && typeof (value as BrokerConfig).hostUrl === 'string' && (value as BrokerConfig).hostUrl !== ''
+}
 
 function isJson(text: string): boolean {
   try {
@@ -35,22 +56,41 @@ export const useMqttStore = defineStore('mqtt', {
   },
   actions: {
     async MQTT_SERVICE() {
-      const config = getSecureItem<BrokerConfig>(BROKER_CONFIG_KEY)
-      if (!config) return
+      const config = getSecureItem<unknown>(BROKER_CONFIG_KEY)
+      if (!isBrokerConfig(config)) return
+      const start = ++latestStart
       // Never two connections with one client id side by side.
       this.client?.end()
-      const { default: mqtt } = await import('mqtt')
-      const client = mqtt.connect(config.hostUrl, {
+      const options: IClientOptions = {
         connectTimeout: 4000,
         clean: true,
         reconnectPeriod: 3000,
         clientId: config.clientId,
         username: config.username,
         password: config.password,
-      })
+      }
+      let connect: BrokerConnect
+      try {
+        connect = await loadConnect()
+      } catch (error) {
+        console.log('连接失败', error)
+        return
+      }
+      // A later start during the library's first load takes over: this one must not connect too.
+      if (start !== latestStart) return
+      let client: MqttClient
+      try {
+        client = connect(config.hostUrl, options)
+      } catch (error) {
+        // An address the library cannot use (another protocol): no connection, as for none stored.
+        console.log('连接失败', error)
+        return
+      }
       this.client = markRaw(client)
       const topic = config.topic
+      let attempt = 0
       client.on('connect', () => {
+        attempt = 0
         console.log('MQTT客户端连接成功')
         client.subscribe(topic, { qos: 1 }, (error) => {
           if (error) console.log('订阅失败', error)
@@ -66,7 +106,10 @@ export const useMqttStore = defineStore('mqtt', {
         console.log('客户端已离线')
         client.reconnect()
       })
-      client.on('reconnect', () => console.log('正在进行重连'))
+      client.on('reconnect', () => {
+        attempt += 1
+        console.log('正在进行重连', attempt)
+      })
       client.on('error', (error) => console.log('连接失败', error))
     },
     MQTT_PUBLISH(arg: { name: string; msg: unknown }) {

@@ -4,7 +4,8 @@ import { server } from '@demo/node'
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   server.resetHandlers()
-  localStorage.clear()
-  sessionStorage.clear()
+  // Node-environment tests (a real server) have no browser storage.
+  globalThis.localStorage?.clear()
+  globalThis.sessionStorage?.clear()
 })
 afterAll(() => server.close())

@@ -111,9 +111,8 @@ test.describe('login page', () => {
     await form.getByPlaceholder('输入手机号').fill('18800000000')
     await expect(form.getByPlaceholder('输入验证码')).toHaveCount(0)
     await form.getByRole('button', { name: '登录' }).click()
-    const machine = topPage(page)
-    await expect(machine.getByTestId('stand-in-name')).toHaveText('dryerSel')
-    await expect(machine.getByTestId('stand-in-query')).toHaveText('{"deviceId":"WM-0007"}')
+    await expect(topPage(page).getByRole('heading', { name: '请选择清洗模式' })).toBeVisible()
+    await expect(page).toHaveURL(/#\/home\/home\/dryerSel\?deviceId=WM-0007$/)
   })
 
   test('the agreements open on top without changing the tick', async ({ page }) => {

@@ -3,13 +3,13 @@ import { expect, serveTab, setScene, test, topPage } from './fixtures'
 test.describe('app shell', () => {
   test('a deep link opens its page with its query and title bar', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/home/home/dryerSel?deviceId=7')
+    await page.goto('/#/home/home/copartnerDetail?id=7')
     const top = topPage(page)
-    await expect(top.getByTestId('stand-in-name')).toHaveText('dryerSel')
-    await expect(top.getByTestId('stand-in-query')).toHaveText('{"deviceId":"7"}')
+    await expect(top.getByTestId('stand-in-name')).toHaveText('copartnerDetail')
+    await expect(top.getByTestId('stand-in-query')).toHaveText('{"id":"7"}')
     const bar = top.getByTestId('title-bar')
-    await expect(bar).toHaveText('选择服务')
-    await expect(bar).toHaveCSS('background-color', 'rgb(243, 157, 92)')
+    await expect(bar).toHaveText('合伙人成长计划')
+    await expect(bar).toHaveCSS('background-color', 'rgb(254, 253, 249)')
     await expect(top.getByTestId('stand-in-events')).toHaveText('load,show')
   })
 
@@ -26,17 +26,17 @@ test.describe('app shell', () => {
     await setScene(page)
     await page.goto('/#/pages/tabBar/community/community')
     await topPage(page).getByTestId('tap').click()
-    await topPage(page).getByRole('button', { name: 'open /home/home/dryerSel?deviceId=7' }).click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
-    await expect(page).toHaveURL(/#\/home\/home\/dryerSel\?deviceId=7$/)
+    await topPage(page).getByRole('button', { name: 'open /home/home/copartnerDetail?id=7' }).click()
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
+    await expect(page).toHaveURL(/#\/home\/home\/copartnerDetail\?id=7$/)
     await topPage(page).getByRole('button', { name: 'open /mall/mall/petExclusive' }).click()
     await expect(topPage(page).getByTestId('title-bar')).toHaveText('兑换记录')
     await expect(topPage(page).getByTestId('stand-in-stack')).toHaveText(
-      'pages/tabBar/community/community > home/home/dryerSel > mall/mall/petExclusive',
+      'pages/tabBar/community/community > home/home/copartnerDetail > mall/mall/petExclusive',
     )
 
     await page.goBack()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
     await expect(topPage(page).getByTestId('stand-in-events')).toHaveText('load,show,hide,show')
     await page.goBack()
     const community = topPage(page)
@@ -71,8 +71,8 @@ test.describe('app shell', () => {
 
   test('returning from payment relaunches the order list once', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/home/home/dryerSel')
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('dryerSel')
+    await page.goto('/#/home/home/copartnerDetail')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
     await page.evaluate(() => {
       const c = (window as unknown as { __container: { setLaunchArguments(t: string): void; hide(): void; show(): void } })
         .__container

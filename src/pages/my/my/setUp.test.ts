@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { ADMIN_TOKEN, DEMO_TOKEN } from '@demo/data/user'
 import { settings } from '@/app/settings'
+import { getSecureItem, setSecureItem } from '@/platform/secureStorage'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import SetUp from './setUp.vue'
@@ -98,6 +99,7 @@ describe('logout', () => {
     setStorageSync('Authorization', DEMO_TOKEN)
     setStorageSync('user', { id: 1001 })
     setStorageSync('deviceId', 'WM-1')
+    setSecureItem('decryptedJson', { hostUrl: 'ws://127.0.0.1:1', password: 'p' })
     localStorage.setItem('__privacyAccepted', '1')
     vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
     const root = await openSettings()
@@ -105,6 +107,7 @@ describe('logout', () => {
     await settle()
     expect(Object.keys(localStorage)).toEqual(['__privacyAccepted'])
     expect(getStorageSync('deviceId')).toBeUndefined()
+    expect(getSecureItem('decryptedJson')).toBeUndefined()
     expect(routes()).toBe('home/login/login')
     expect(ui.showToast).toHaveBeenCalledWith({ title: '退出成功', icon: 'none', duration: 2000 })
   })
