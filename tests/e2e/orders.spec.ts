@@ -227,6 +227,16 @@ test.describe('goods order detail', () => {
     await expect(claim).toHaveCount(0)
   })
 
+  test('"导航" of a pick-up order shows the store on the system map, named by the store\'s address', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto(detail('LV20250613SHOP0003'))
+    await topPage(page).getByRole('button', { name: '导航' }).click()
+    const map = page.getByTestId('map-point')
+    await expect(map).toContainText('目标位置')
+    await expect(map).toContainText('江西省南昌市红谷滩区丰和中大道88号')
+    await expect(map).not.toContainText('八一大道')
+  })
+
   test('a guest opening a shared order lands on the login page', async ({ page }) => {
     await setScene(page)
     await page.goto(detail('LV20250612SHOP0002'))
