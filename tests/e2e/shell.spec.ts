@@ -70,7 +70,7 @@ test.describe('app shell', () => {
   })
 
   test('returning from payment relaunches the order list once', async ({ page }) => {
-    await setScene(page)
+    await setScene(page, { storage: { Authorization: 'demo-token-member-1001', user: { id: 1001 } } })
     await page.goto('/#/home/home/copartnerDetail')
     await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
     await page.evaluate(() => {
@@ -82,7 +82,8 @@ test.describe('app shell', () => {
       c.hide()
       c.show()
     })
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('orderList')
+    await expect(page).toHaveURL(/#\/order\/order\/orderList$/)
+    await expect(topPage(page).getByRole('tab', { name: '鲜粮订单' })).toHaveAttribute('aria-selected', 'true')
     await expect(page.locator('.page-host')).toHaveCount(1)
   })
 
