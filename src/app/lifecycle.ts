@@ -8,6 +8,7 @@ import { setReloadKeeper } from '@/platform/chunks'
 import { prefetchWhenIdle } from '@/platform/lazy'
 import { addressOf, navigateTo, onStackChange, reLaunch, setAppVisible, setPageResolver, stack, topPage } from '@/platform/pageStack'
 import { setForegroundHandler } from '@/platform/wechat'
+import { setAppSwitch, shareFromMenu } from '@/platform/share'
 import { sessionStore } from '@/platform/storage'
 
 function show(): void {
@@ -111,10 +112,11 @@ export function startApp(): void {
   App.onLaunch()
   App.onShow()
   setForegroundHandler(show)
+  setAppSwitch({ hide, show })
   document.addEventListener('visibilitychange', () => (document.hidden ? hide() : show()))
   if (settings.exposeContainer) {
     // Lets the demo and the end-to-end tests play the container: another app handing over
     // launch arguments, the app going to the background and back.
-    Object.assign(window, { __container: { setLaunchArguments, show, hide } })
+    Object.assign(window, { __container: { setLaunchArguments, show, hide, share: shareFromMenu } })
   }
 }

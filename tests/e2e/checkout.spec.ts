@@ -152,6 +152,16 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
   })
 
+  test('the container’s share menu shares the page’s default answer and leaves the page as it was', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto(cartCheckout([line(2, 26, 1)]))
+    await expect(topPage(page).getByTestId('store-name')).toHaveText('八一广场店')
+    await page.evaluate(() => (window as unknown as { __container: { share(): Promise<unknown> } }).__container.share())
+    await expect(page.locator('.app-toast')).toContainText('已分享给微信好友')
+    await expect(page).toHaveURL(/#\/order\/order\/cartConfirm\?/)
+    expect(await goodsOrders(page)).toHaveLength(0)
+  })
+
   test('a double tap, a tap past the throttle and a share tap while it is under way submit once', async ({ page }) => {
     await setScene(page, { storage: MEMBER, demo: { slow: { submitOrder: 2500 } } })
     // The member's first address is 0.12 km from this store.
