@@ -5,12 +5,26 @@ import { $off, $on } from '@/platform/events'
 import { onPageScroll, onReachBottom, onShow } from '@/platform/pageHooks'
 import { showToast } from '@/platform/ui'
 import { useSessionStore } from '@/store'
+import type { ShareEvent } from '@/types/share'
 import type { AddressEntry } from '@/types/user'
 import { SAVE_ADDRESS } from './pickAddress'
 import { textOf } from './text'
 
 /** The bar turns opaque once the page has scrolled past this. */
 export const OPAQUE_BAR_FROM_PX = 100
+
+/** What a distribution share control carries (`sharedistribution`). */
+export interface DistributionShare {
+  storeName?: unknown
+  businessId?: unknown
+  reference?: unknown
+}
+
+/** The distribution share of the control that started a share, if it carries one. */
+export function distributionShareOf(event: ShareEvent | undefined): DistributionShare | undefined {
+  const carried = event?.target?.dataset?.sharedistribution
+  return carried && typeof carried === 'object' ? (carried as DistributionShare) : undefined
+}
 
 /** The cart badge: none at 0, "99+" above 99. */
 export function badgeText(count: number): string {

@@ -6,6 +6,7 @@ import { encodeRecord } from '@/utils/pageQuery'
 import { goodsPicture } from '@/utils/picture'
 import { SHARE_PICTURE } from '@/utils/shareMixin'
 import { textOf } from '@/utils/text'
+import { distributionShareOf } from '@/utils/useProductPage'
 
 /** A set-meal option with the page's own choice mark. */
 export type ComboOption = GoodsSku & { checked?: boolean }
@@ -62,12 +63,6 @@ export function checkoutLines({ product, chosen, quantity, merchantId, recommend
 
 export const checkoutUrl = (lines: readonly CheckoutLine[]) => `/order/order/cartConfirm?msg=${encodeRecord(lines)}&classType=1&isCart=no`
 
-interface DistributionShare {
-  storeName?: unknown
-  businessId?: unknown
-  reference?: unknown
-}
-
 export interface ShareTerms {
   id: number | string
   userId: number | string
@@ -82,8 +77,8 @@ const q = (value: unknown) => encodeURIComponent(textOf(value))
 /** The page's share answer: a distribution control's own form, else the store's recommendation. */
 export function comboShare(event: ShareEvent | undefined, t: ShareTerms): ShareData {
   const tail = `id=${q(t.id)}&userId=${q(t.userId)}&businessId=${q(t.merchantId)}&setMenu=setMenu&skuId=${q(t.skuId)}`
-  const distribution = event?.target?.dataset?.sharedistribution as DistributionShare | undefined
-  if (distribution && typeof distribution === 'object') {
+  const distribution = distributionShareOf(event)
+  if (distribution) {
     return {
       title: textOf(distribution.storeName),
       path: `/mall/mall/xlComboDetail?shareBusinessId=${q(distribution.businessId)}&reference=${q(distribution.reference)}&${tail}`,

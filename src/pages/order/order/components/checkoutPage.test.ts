@@ -85,6 +85,7 @@ describe('cart checkout', () => {
     outlet = await openPages(pages, `/order/order/cartConfirm?msg=${msg([line({ price: 100, number: 1 })])}&classType=1&isCart=no&month=1&stapleFoodNum=${staple}`)
     expect(text('goods-total').endsWith(note)).toBe(true)
     await tap('coupon-row')
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="coupon"]').length).toBeGreaterThan(0))
     const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="coupon"]')]
     const quarterly = rows.find((r) => r.textContent?.includes('季套餐'))!
     expect(quarterly.querySelector('[data-testid="coupon-action"]')!.textContent).toBe('不可用')
