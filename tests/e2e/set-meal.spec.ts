@@ -1,4 +1,4 @@
-import { expect, setScene, test, topPage } from './fixtures'
+import { expect, serveTab, setScene, test, topPage } from './fixtures'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -48,6 +48,21 @@ test.describe('set-meal page', () => {
     await expect(checkout.getByTestId('checkout-line')).toContainText('规格:7天装')
     await expect(checkout.getByTestId('checkout-line')).toContainText('数量：3')
     await expect(checkout.getByTestId('goods-total')).toContainText('￥198.00')
+  })
+
+  test('the serve tab opens a set meal of its store on its first option', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation'])
+    await context.setGeolocation({ latitude: 28.6796, longitude: 115.8986 })
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/')
+    await expect(serveTab(page).getByTestId('store-name')).toHaveText('八一广场店')
+    await serveTab(page).getByTestId('fresh-item').filter({ hasText: '四种功效任选' }).click()
+    await expect(page).toHaveURL(/#\/mall\/mall\/xlComboDetail\?id=103&merchantId=2&/)
+    const combo = topPage(page)
+    await expect(combo.getByTestId('combo-name')).toHaveText('营养配餐')
+    await expect(combo.getByTestId('combo-option')).toHaveCount(4)
+    await expect(combo.getByTestId('combo-option').first()).toHaveAttribute('aria-pressed', 'true')
+    await expect(combo.getByTestId('combo-strip')).toContainText('美毛护肤')
   })
 
   test('a shared link sends a guest to login with the set-meal keys', async ({ page }) => {
