@@ -5,6 +5,8 @@ import { breedsByKind, nextPetId, petsOf, petTable } from '../data/pets'
 import { defineOperations } from '../registry'
 import { fail, ok } from '../reply'
 import { forMember } from './member'
+// Record books hang off the pets.
+import './petRecords'
 
 const pageOfPets = forMember((member, ctx) => {
   const body = (ctx.body ?? {}) as { pageNum?: number; pageSize?: number; memberId?: number | string }

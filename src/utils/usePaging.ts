@@ -35,6 +35,8 @@ export interface PagingOptions<T> {
   hasMore?: EndRule<T>
   /** wait of the reach-bottom throttle in ms (0 or absent: the throttle's default) */
   wait?: number
+  /** an empty page after the first leaves the page number and the list as they were */
+  emptyPageStays?: boolean
 }
 
 /** The usual end rule: the last page came full and the total, when given, is not reached yet. */
@@ -117,6 +119,10 @@ export function usePaging<T>(options: PagingOptions<T>) {
       return false
     }
     const received = Array.isArray(result.items) ? result.items : []
+    if (options.emptyPageStays && page > 1 && received.length === 0) {
+      lastPage.value = received
+      return true
+    }
     items.value = page === 1 ? [...received] : [...items.value, ...received]
     lastPage.value = received
     total.value = result.total
