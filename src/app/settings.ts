@@ -25,6 +25,12 @@ function httpsHost(address: string): string {
   }
 }
 
+// Test keys that the demo back end holds the other half of. Decided at build time, so that a
+// build for a real back end carries none of them unless its settings give them.
+const demoKeys = !import.meta.env.VITE_BASE_URL
+const DEMO_RSA_PUBLIC_KEY =
+  '-----BEGIN PUBLIC KEY-----\nMIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAvBfUcsCdRJx/RsKMqcM9\netpfTaL2Cf/+U7PJlRP14lj9UQyeTUYKkpcRFn2N5K2WvqoshqHjaChI7yPY+O+d\nP3lR/KQu70XVParJkuakXafl7U/fbPBiExj5pB1Ju8jydLE4mX7QNcqZ6KuzCp35\nxvTPztXxuffunElV0L/0Cp3qZohraPpeyNmOAcp7C2KpJyg/WGszwZaRkq+1RfBC\nK2zo6zk+SZgnjJGwIwChHSsfyyq+eZ/ig5Q1k6wCwT1kx2h7RuFkYl47kupSZw4g\nDo698asWQgTZN7GvfiZzw778XmSS08Ng5QCnjocUKe+8Fwv1q5F4UqDRfgskGTMU\nfQIDAQAB\n-----END PUBLIC KEY-----'
+
 const imageSiteBase = read('IMAGE_SITE_BASE', `${DEMO_ASSET_BASE}site/`)
 const privacyPolicyUrl = read('PRIVACY_POLICY_URL', `${DEMO_ASSET_BASE}site/static/privacyApp.html`)
 const webPayUrl = read('WEB_PAY_URL', `${DEMO_ASSET_BASE}site/pay.html`)
@@ -94,11 +100,11 @@ export const settings = {
   demoBrokerPort: read('DEMO_BROKER_PORT', '8083'),
   /** head picture of the drying page */
   dryModeHeadUrl: read('DRY_MODE_HEAD_URL', `${DEMO_ASSET_BASE}img/dryModeHead.png`),
-  /** AES-128 key and IV of the merchant application read-back */
-  merchantAesKey: read('MERCHANT_AES_KEY', 'lumavalemerchant'),
-  merchantAesIv: read('MERCHANT_AES_IV', 'merchantlumavale'),
-  /** PEM of the back end's RSA public key for single form fields */
-  rsaPublicKey: read('RSA_PUBLIC_KEY', ''),
+  /** AES-128 key and IV of the merchant application read-back (16 ASCII characters each) */
+  merchantAesKey: read('MERCHANT_AES_KEY', demoKeys ? 'lumavalemerchant' : ''),
+  merchantAesIv: read('MERCHANT_AES_IV', demoKeys ? 'merchantlumavale' : ''),
+  /** PEM of the back end's 2048-bit RSA public key for single form fields */
+  rsaPublicKey: read('RSA_PUBLIC_KEY', demoKeys ? DEMO_RSA_PUBLIC_KEY : ''),
   /** e2e and demo hooks on window (never in a real-back-end build unless asked) */
   exposeContainer: read('EXPOSE_CONTAINER', configuredBase === '' ? '1' : '') === '1',
 } as const

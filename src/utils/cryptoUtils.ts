@@ -1,10 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js'
 import { hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js'
-import { MOBILE_PATTERN as PHONE } from './patterns'
+import { isEmailText, MOBILE_PATTERN as PHONE } from './patterns'
 
-/** Runs of letters and digits, one of "_", "|" or "." between two runs. */
-const RUNS = /^[A-Za-z0-9]+(?:[_|.][A-Za-z0-9]+)*$/
-const FINAL_PART = /^[A-Za-z]{2,3}$/
 const MONEY = /^(?:[1-9]\d*(?:\.\d{1,2})?|0|\d\.\d{1,2})$/
 // Control characters, the padding bytes among them.
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g
@@ -59,16 +56,8 @@ export const cryptoUtils = {
     return typeof phone === 'string' && PHONE.test(phone)
   },
 
-  /** Checked piece by piece, so the time grows with the length only. */
   isEmailAvailable(email: string): boolean {
-    if (typeof email !== 'string') return false
-    const at = email.indexOf('@')
-    if (at <= 0 || email.indexOf('@', at + 1) >= 0) return false
-    const local = email.slice(0, at)
-    const domain = email.slice(at + 1)
-    const dot = domain.lastIndexOf('.')
-    if (dot <= 0) return false
-    return RUNS.test(local) && RUNS.test(domain.slice(0, dot)) && FINAL_PART.test(domain.slice(dot + 1))
+    return isEmailText(email)
   },
 
   /** A whole amount without leading zero, or 0, each with at most two decimals. */
