@@ -8,6 +8,7 @@ import { operationOf, operations, switched, switchedOff } from './registry'
 import { siteHandlers } from './site'
 import { uploadHandlers } from './upload'
 import './operations'
+import './operations/merchant'
 import './catalogueMatcher'
 
 async function bodyOf(request: Request): Promise<unknown> {

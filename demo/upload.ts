@@ -41,6 +41,22 @@ export const uploadHandlers = [
     })
     return HttpResponse.json(reply)
   }),
+  // The merchant picture store: the same multipart form, its address straight in `data`.
+  http.post(`*${DEMO_API_BASE}/yeepay/file/upload`, async ({ request }) => {
+    let file: FormDataEntryValue | null = null
+    try {
+      file = (await request.formData()).get('file')
+    } catch {
+      // Not multipart: answered below like a missing file.
+    }
+    const reply = await switched('merchantFileUpload', () => {
+      if (!file || typeof file === 'string') return fail('请选择要上传的文件')
+      const name = storedName(file)
+      keep(name, file)
+      return ok(`${new URL(request.url).origin}${UPLOADS}${name}`, '上传成功')
+    })
+    return HttpResponse.json(reply)
+  }),
   http.get(`*${UPLOADS}:name`, ({ params }) => {
     const name = String(params.name)
     const file = stored.get(name)
