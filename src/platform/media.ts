@@ -268,3 +268,47 @@ export async function chooseMedia(options: ChooseMediaOptions = {}): Promise<Cho
   const type: MediaKind = kindsChosen.size > 1 ? 'mix' : kindsChosen.has('video') ? 'video' : 'image'
   return { ok: true, errMsg: 'chooseMedia:ok', type, tempFiles }
 }
+
+export interface PickedChatFile {
+  path: string
+  name: string
+  size: number
+  /** "image" for a picture, "file" for any other document */
+  type: 'image' | 'file'
+}
+
+export type ChooseMessageFileResult =
+  | { ok: true; errMsg: string; tempFiles: PickedChatFile[] }
+  | { ok: false; errMsg: string }
+
+const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp'])
+
+function extensionOf(name: string): string {
+  const at = name.lastIndexOf('.')
+  return at < 0 ? '' : name.slice(at + 1).toLowerCase()
+}
+
+/**
+ * One or more files from the user's chat files, kept to the given extensions (".pdf"); in a
+ * browser the file dialog stands in for the chat file list.
+ */
+export async function chooseMessageFile(options: { count?: number; extension: string[] }): Promise<ChooseMessageFileResult> {
+  const count = Math.max(1, Math.floor(options.count ?? 1))
+  const allowed = new Set(options.extension.map((e) => e.replace(/^\./, '').toLowerCase()))
+  let files: File[]
+  try {
+    files = await picker({ accept: options.extension.join(','), multiple: count > 1, capture: false })
+  } catch (error) {
+    return { ok: false, errMsg: `chooseMessageFile:fail ${String(error)}` }
+  }
+  // The dialog's filter is only a hint; a file of another kind is not handed on.
+  files = files.filter((f) => allowed.has(extensionOf(f.name))).slice(0, count)
+  if (!files.length) return { ok: false, errMsg: 'chooseMessageFile:fail cancel' }
+  const tempFiles = files.map((file) => ({
+    path: localPathOf(file),
+    name: file.name,
+    size: file.size,
+    type: PICTURE_EXTENSIONS.has(extensionOf(file.name)) ? ('image' as const) : ('file' as const),
+  }))
+  return { ok: true, errMsg: 'chooseMessageFile:ok', tempFiles }
+}

@@ -4,11 +4,23 @@ function topScrollBox(): HTMLElement | undefined {
   return hosts.at(-1)?.querySelector<HTMLElement>('.page-scroll') ?? undefined
 }
 
-/** Scrolls the top page to `scrollTop` px in `duration` ms (at once for 0). */
-export function pageScrollTo(arg: { scrollTop: number; duration?: number }): Promise<void> {
+/** Where an element of the top page stands in its scroll box; undefined when there is none. */
+function offsetOf(box: HTMLElement, selector: string): number | undefined {
+  const el = box.querySelector<HTMLElement>(selector)
+  if (!el) return undefined
+  return el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop
+}
+
+/**
+ * Scrolls the top page to `scrollTop` px, or to the element of `selector`, in `duration` ms
+ * (at once for 0).
+ */
+export function pageScrollTo(arg: { scrollTop?: number; selector?: string; duration?: number }): Promise<void> {
   const box = topScrollBox()
   if (!box) return Promise.resolve()
-  const target = Math.max(0, arg.scrollTop)
+  const to = arg.selector !== undefined ? offsetOf(box, arg.selector) : arg.scrollTop
+  if (to === undefined) return Promise.resolve()
+  const target = Math.max(0, to)
   const duration = Math.max(0, arg.duration ?? 300)
   const from = box.scrollTop
   if (duration === 0 || typeof requestAnimationFrame !== 'function') {

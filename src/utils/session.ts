@@ -1,3 +1,4 @@
+import { navigateTo } from '@/platform/pageStack'
 import { getStorageSync, getStorageText, removeStorageSync } from '@/platform/storage'
 import type { UserProfile } from '@/types/user'
 
@@ -16,6 +17,13 @@ export function storedUser(): UserProfile | undefined {
   return user && typeof user === 'object' && user.id !== undefined && user.id !== null && user.id !== ''
     ? user
     : undefined
+}
+
+/** True with a stored member; otherwise opens the login page and gives false. */
+export function isLogin(): boolean {
+  if (storedUser()) return true
+  void navigateTo('/home/login/login')
+  return false
 }
 
 /** The stored member's id, or "" */

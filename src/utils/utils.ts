@@ -1,8 +1,8 @@
-import dayjs from 'dayjs'
 import { loadTable, MUNICIPALITIES, PLACEHOLDER_CITIES, type Region } from './addressParser'
 import { applyPermission } from './applyPermission'
 import { fileUpload, parseUploadReply } from './mediaUpload'
-import { storedUser } from './session'
+import { isLogin } from './session'
+import { formatDistance, formatTime, timeOf } from './formats'
 import { debounce, throttle } from './timing'
 import { chooseImage } from '@/platform/media'
 import { navigateTo } from '@/platform/pageStack'
@@ -84,10 +84,6 @@ function districtAtStart(text: string, counties: Region[]): string {
   return namedAtStart(text, counties)?.name ?? regionByEnding(text, DISTRICT_ENDINGS)
 }
 
-function timeOf(date: unknown): dayjs.Dayjs {
-  if (typeof date === 'string' && /^\d+$/.test(date.trim())) return dayjs(Number(date))
-  return dayjs(date as dayjs.ConfigType)
-}
 
 const RELATIVE_UNITS: [number, string][] = [
   [31_104_000_000, '年前'],
@@ -98,13 +94,6 @@ const RELATIVE_UNITS: [number, string][] = [
   [60_000, '分钟前'],
 ]
 
-const FORMATS: Record<string, string> = {
-  yymmdd: 'YYYY-MM-DD',
-  hhmmss: 'HH:mm:ss',
-  hhmm: 'HH:mm',
-  yymmddhhmm: 'YYYY-MM-DD HH:mm',
-  mmddhhmm: 'MM-DD HH:mm',
-}
 
 /** The shortest decimal text of a number, never in exponent form. */
 function plainDecimal(value: number): string {
@@ -118,19 +107,9 @@ export const utils = {
   throttle,
   debounce,
 
-  /** True with a stored member; otherwise opens the login page and gives false. */
-  isLogin(): boolean {
-    if (storedUser()) return true
-    void navigateTo('/home/login/login')
-    return false
-  },
+  isLogin,
 
-  /** A date (ms or a date-time text) in local time; "" for a date that cannot be read. */
-  formatTime(date: number | string | Date, key?: string): string {
-    const time = timeOf(date)
-    if (!time.isValid()) return ''
-    return time.format(FORMATS[key ?? ''] ?? 'YYYY-MM-DD HH:mm:ss')
-  },
+  formatTime,
 
   /** How long ago the date was, as "刚刚" or a whole number of units with its suffix. */
   formatTimeA(date: number | string | Date): string {
@@ -156,18 +135,7 @@ export const utils = {
     return text.slice(0, point + 1) + (decimals.length === 1 ? `${decimals}0` : decimals.slice(0, 2))
   },
 
-  /** A distance in km as "--", "10m内", whole metres, or km with one decimal. */
-  formatDistance(distance: number | string | null | undefined): string {
-    // An empty text counts as 0.
-    const km = Number(distance)
-    if (Number.isNaN(km)) return '--'
-    // Products such as 0.57 × 1000 fall just short of the whole metre they stand for.
-    const metres = Number((km * 1000).toFixed(6))
-    if (metres === 0 || metres < 10) return '10m内'
-    if (metres < 1000) return `${Math.floor(metres)}m`
-    const tenths = Math.round(Number((km * 10).toFixed(6)))
-    return `${(tenths / 10).toFixed(1)}km`
-  },
+  formatDistance,
 
   /**
    * Splits a map address into province, city, district and the rest: regions the province,

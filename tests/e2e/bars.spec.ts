@@ -7,19 +7,21 @@ const tab = (page: Page, label: string) => topPage(page).getByTestId('tabbar').g
 test.describe('tab bar', () => {
   test('switching tabs replaces the page; the selected tab stays put', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/pages/tabBar/community/community')
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('community')
-    await expect(tab(page, '活动')).toHaveAttribute('aria-selected', 'true')
+    await page.goto('/#/pages/tabBar/ai/ai')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('ai')
+    await expect(tab(page, '养宠')).toHaveAttribute('aria-selected', 'true')
     await expect(tab(page, '活动').getByTestId('tabbar-dot')).toBeVisible()
 
-    await tab(page, '活动').click()
-    await expect(stackText(page)).toHaveText('pages/tabBar/community/community')
-
+    await topPage(page).getByTestId('tap').click()
     await tab(page, '养宠').click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('ai')
     await expect(stackText(page)).toHaveText('pages/tabBar/ai/ai')
-    await expect(page).toHaveURL(/#\/pages\/tabBar\/ai\/ai$/)
-    await expect(tab(page, '养宠')).toHaveAttribute('aria-selected', 'true')
+    await expect(topPage(page).getByTestId('tap')).toHaveText('taps 1')
+
+    await tab(page, '活动').click()
+    await expect(topPage(page).getByTestId('community-page')).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/community\/community$/)
+    await expect(tab(page, '活动')).toHaveAttribute('aria-selected', 'true')
+    await expect(tab(page, '活动').getByTestId('tabbar-dot')).toHaveCount(0)
     await expect(page.locator('.page-host')).toHaveCount(1)
 
     await tab(page, '服务').click()
@@ -59,23 +61,24 @@ test.describe('tab bar', () => {
 test.describe('navigation bar', () => {
   test('on a page above another the back arrow goes back one page', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/pages/tabBar/community/community')
+    await page.goto('/#/pages/tabBar/ai/ai')
     await topPage(page).getByTestId('tap').click()
     await topPage(page).getByRole('button', { name: 'open /pages/tabBar/ai/ai' }).click()
-    await expect(stackText(page)).toHaveText('pages/tabBar/community/community > pages/tabBar/ai/ai')
+    await expect(stackText(page)).toHaveText('pages/tabBar/ai/ai > pages/tabBar/ai/ai')
+    await expect(topPage(page).getByTestId('tap')).toHaveText('taps 0')
 
     const icon = topPage(page).getByRole('button', { name: '返回' })
     await expect(icon.locator('img')).toHaveAttribute('src', /20250401_icon20\.png$/)
     await expect(topPage(page).getByTestId('navigtion-title')).toHaveText('养宠')
     await icon.click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('community')
+    await expect(stackText(page)).toHaveText('pages/tabBar/ai/ai')
     await expect(topPage(page).getByTestId('tap')).toHaveText('taps 1')
     await expect(page.locator('.page-host')).toHaveCount(1)
   })
 
   test('on a page alone the home picture relaunches the entry page', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/pages/tabBar/community/community')
+    await page.goto('/#/pages/tabBar/ai/ai')
     const icon = topPage(page).getByRole('button', { name: '首页' })
     await expect(icon.locator('img')).toHaveAttribute('src', /20250401_icon1\.png$/)
     await expect(topPage(page).getByTestId('navigtion')).toHaveCSS('z-index', '11')

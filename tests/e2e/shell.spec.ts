@@ -24,7 +24,7 @@ test.describe('app shell', () => {
 
   test('pages beneath keep their state and the browser back goes back one page', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/pages/tabBar/community/community')
+    await page.goto('/#/pages/tabBar/ai/ai')
     await topPage(page).getByTestId('tap').click()
     await topPage(page).getByRole('button', { name: 'open /home/home/copartnerDetail?id=7' }).click()
     await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
@@ -32,26 +32,26 @@ test.describe('app shell', () => {
     await topPage(page).getByRole('button', { name: 'open /mall/mall/petExclusive' }).click()
     await expect(topPage(page).getByTestId('title-bar')).toHaveText('兑换记录')
     await expect(topPage(page).getByTestId('stand-in-stack')).toHaveText(
-      'pages/tabBar/community/community > home/home/copartnerDetail > mall/mall/petExclusive',
+      'pages/tabBar/ai/ai > home/home/copartnerDetail > mall/mall/petExclusive',
     )
 
     await page.goBack()
     await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
     await expect(topPage(page).getByTestId('stand-in-events')).toHaveText('load,show,hide,show')
     await page.goBack()
-    const community = topPage(page)
-    await expect(community.getByTestId('stand-in-name')).toHaveText('community')
-    await expect(community.getByTestId('tap')).toHaveText('taps 1')
-    await expect(page).toHaveURL(/#\/pages\/tabBar\/community\/community$/)
+    const first = topPage(page)
+    await expect(first.getByTestId('stand-in-name')).toHaveText('ai')
+    await expect(first.getByTestId('tap')).toHaveText('taps 1')
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/ai\/ai$/)
   })
 
   test('opening a path outside the route table leaves the current page', async ({ page }) => {
     await setScene(page)
     const warnings: string[] = []
     page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()))
-    await page.goto('/#/pages/tabBar/community/community')
+    await page.goto('/#/pages/tabBar/ai/ai')
     await topPage(page).getByRole('button', { name: 'open /pages/nowhere/nowhere' }).click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('community')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('ai')
     expect(warnings.some((w) => w.includes('navigateTo:fail') && w.includes('pages/nowhere/nowhere'))).toBe(true)
   })
 
