@@ -11,7 +11,14 @@ export const goodsProducts: Record<string, GoodsProduct> = {
     id: 101,
     name: '鸡肉鲜粮',
     sales: 1280,
+    intro: '冷链直达 开袋即食',
     productIntro: '新鲜鸡胸肉搭配南瓜胡萝卜',
+    // Markup a careless editor could leave: it must show as text and pictures, never run.
+    detailedIntro:
+      '<h3>产品介绍</h3><p>精选<b>鸡胸肉</b>，低温慢煮锁住营养。</p>' +
+      '<img src="x" onerror="window.__pwned = 1" alt="鸡肉鲜粮">' +
+      '<script>window.__pwned = 1</scr' + 'ipt>' +
+      '<p><a href="javascript:window.__pwned = 1">喂养建议</a></p>',
     image: 'goods/chicken.png',
     outSpuId: 'SPU-CHICKEN',
     skuList: [
@@ -41,13 +48,31 @@ export const goodsProducts: Record<string, GoodsProduct> = {
       { id: 1034, spuId: 103, sku: '体重配餐', specification: '30天装', purpose: '体重管理', price: 199.99, guidePrice: 239, image: 'goods/combo-weight.png', usageNote: '每日两餐' },
     ],
   },
-  // A trial pack: one portion per member.
+  // A trial pack: one portion per member; lists of several entries, two fresh-food entries of one name.
   104: {
     id: 104,
     name: '鲜粮试吃装',
     image: 'goods/sample.png',
+    priceMin: 9.9,
     outSpuId: 'SPU-SAMPLE',
     skuList: [{ id: 1041, spuId: 104, sku: '试吃装', specification: '3餐', price: 9.9, image: 'goods/sample.png', userLimit: 1 }],
+    dto: {
+      freshList: [
+        { spuName: '鸡肉鲜粮', spuImg: 'goods/chicken.png' },
+        { spuName: '牛肉鲜粮', spuImg: 'https://img.lumavale.example/goods/beef.png' },
+        { spuName: '鸭肉鲜粮', spuImg: 'goods/duck.png' },
+        { spuName: '鸡肉鲜粮', spuImg: 'goods/chicken-1000.png' },
+      ],
+      soupList: [
+        { spuName: '羊奶汤包', spuImg: 'goods/soup-milk.png' },
+        { spuName: '骨汤汤包', spuImg: 'goods/soup-bone.png' },
+      ],
+      nourishmentList: [
+        { spuName: '益生菌', spuImg: 'goods/probiotic.png' },
+        { spuName: '鱼油', spuImg: 'goods/fish-oil.png' },
+        { spuName: '卵磷脂', spuImg: 'goods/lecithin.png' },
+      ],
+    },
   },
   // Not on sale yet: no variant to choose.
   105: { id: 105, name: '三文鱼鲜粮', image: 'goods/salmon.png', outSpuId: 'SPU-SALMON', skuList: [] },
@@ -74,7 +99,41 @@ export const goodsProducts: Record<string, GoodsProduct> = {
     name: '猫咪试吃装',
     image: 'goods/cat-sample.png',
     outSpuId: 'SPU-CAT-SAMPLE',
+    priceMin: 9.9,
     skuList: [{ id: 1081, spuId: 108, sku: '猫咪试吃装', specification: '3餐', price: 9.9, image: 'goods/cat-sample.png', userLimit: 1 }],
+    // One entry each: bought without a tap.
+    dto: {
+      freshList: [{ spuName: '鱼肉猫鲜粮', spuImg: 'goods/fish.png' }],
+      soupList: [{ spuName: '鸡汤汤包', spuImg: 'goods/soup-chicken.png' }],
+      nourishmentList: [{ spuName: '化毛膏', spuImg: 'goods/hairball.png' }],
+    },
+  },
+  // A trial pack whose choices are not set up yet.
+  114: {
+    id: 114,
+    name: '新品试吃装',
+    image: 'goods/sample.png',
+    priceMin: 19.9,
+    outSpuId: 'SPU-SAMPLE-NEW',
+    skuList: [{ id: 1141, spuId: 114, sku: '新品试吃装', specification: '3餐', price: 19.9, image: 'goods/sample.png' }],
+    dto: { freshList: [], soupList: null, nourishmentList: [] },
+  },
+  // Four variants, pictures as paths and as full addresses.
+  113: {
+    id: 113,
+    name: '全价冻干双拼',
+    sales: 88,
+    intro: '四种口味任选',
+    productIntro: '冻干与鲜肉双拼，挑嘴也爱吃。',
+    detailedIntro: '<p>四种口味，按需选择。</p>',
+    image: 'goods/mix.png',
+    outSpuId: 'SPU-MIX',
+    skuList: [
+      { id: 1131, spuId: 113, sku: '鸡肉味', specification: '鸡肉味 400g', price: 39, image: 'goods/mix-chicken.png' },
+      { id: 1132, spuId: 113, sku: '牛肉味', specification: '牛肉味 400g', price: 42, image: 'https://img.lumavale.example/goods/mix-beef.png' },
+      { id: 1133, spuId: 113, sku: '鱼肉味', specification: '鱼肉味 400g', price: 45, image: '/goods/mix-fish.png' },
+      { id: 1134, spuId: 113, sku: '鸭肉味', specification: '鸭肉味 400g', price: 41, image: 'http://img.lumavale.example/goods/mix-duck.png' },
+    ],
   },
   109: {
     id: 109,

@@ -322,5 +322,22 @@ export function sampleGoodsReviews(): DemoGoodsReview[] {
       spuName: '鸡肉鲜粮',
       skuName: '500g',
     },
+    // Enough reviews of one product for a second page.
+    ...Array.from({ length: 13 }, (_, i): DemoGoodsReview => ({
+      orderId: 9100 + i,
+      memberId: 2001,
+      anonymous: 0,
+      content: `第${i + 1}条评价：口味${i % 2 ? '牛肉' : '鸡肉'}很受欢迎`,
+      images: '',
+      score: 5 - (i % 3),
+      skuId: 1131 + (i % 4),
+      spuId: 113,
+      avatar: '',
+      nickname: `买家${i + 1}`,
+      createTime: `2025-05-${String(28 - i).padStart(2, '0')} 10:00:00`,
+      skuImage: 'goods/mix-chicken.png',
+      spuName: '全价冻干双拼',
+      skuName: '400g',
+    })),
   ]
 }

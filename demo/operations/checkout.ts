@@ -2,7 +2,6 @@ import type { GoodsOrder } from '@/types/order'
 import type { OrderLine } from '@/utils/checkout'
 import { textOf } from '@/utils/text'
 import { addressBook } from '../data/addresses'
-import { demoCoupons } from '../data/checkout'
 import { goodsProducts } from '../data/goods'
 import { demoOrders } from '../data/orders'
 import { kmBetween, storeById } from '../data/stores'
@@ -40,10 +39,6 @@ defineOperations({
     return store ? ok({ isProvide: store.isProvide }) : fail('门店不存在')
   },
 
-  couponList: forMember((member) => {
-    const records = demoCoupons[String(member.id)] ?? []
-    return ok({ records, total: records.length })
-  }),
 
   getDistance: forMember((member, ctx) => {
     const addressId = ctx.query.get('addressId') ?? ''

@@ -24,12 +24,34 @@ export interface GoodsProduct {
   id: number | string
   name: string
   sales?: number
+  /** one-line introduction */
+  intro?: string
   productIntro?: string
   detailedIntro?: string
   image?: string
+  /** lowest price; the trial pack's whole price */
+  priceMin?: number | string
+  categoryId?: number | string
+  /** units of it in the member's cart */
+  cartCount?: number | string
   outSpuId?: string
   skuList: GoodsSku[]
+  /** the trial pack's three choice lists */
+  dto?: TrialPackChoices | null
   [key: string]: unknown
+}
+
+/** One entry a trial pack lets the member choose; its name is its identity. */
+export interface TrialPackItem {
+  spuName: string
+  spuImg?: string
+  [key: string]: unknown
+}
+
+export interface TrialPackChoices {
+  freshList?: TrialPackItem[] | null
+  soupList?: TrialPackItem[] | null
+  nourishmentList?: TrialPackItem[] | null
 }
 
 /** What a cart line holds before the server gives it an id: the body of `cartSave`. */

@@ -1,3 +1,4 @@
+import type { Coupon as HeldCoupon } from '@/types/coupon'
 import type { BuyNowLine, CheckoutLine, PickType } from '@/types/order'
 import { cutToCents, lineCents, toCents } from './money'
 import { MOBILE_PATTERN } from './patterns'
@@ -15,19 +16,10 @@ export const PICK_PHONE_PATTERN = MOBILE_PATTERN
 /** 0 rate, 1 amount off from `minAmount`, 2 meal-plan only. */
 export type CouponType = 0 | 1 | 2
 
-export interface Coupon {
-  userCouponId: number | string
-  name: string
+export interface Coupon extends HeldCoupon {
   type: CouponType | number | string
-  discount?: number | string | null
-  discountAmount?: number | string | null
-  minAmount?: number | string | null
-  validTo?: string | number | null
-  online?: boolean | null
-  tagName?: string | null
   /** whether this checkout may use it; set by `markCoupons` */
   click?: boolean
-  [key: string]: unknown
 }
 
 /** One element of `subOrderVoList`. */

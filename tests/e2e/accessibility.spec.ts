@@ -73,6 +73,24 @@ const pages: Case[] = [
     storage: MEMBER,
     ready: shown((top) => top.getByRole('button', { name: '立即申请' })),
   },
+  {
+    name: 'fresh-food product',
+    url: '/#/mall/mall/xlProductDetail?id=113&merchantId=2&userId=',
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('product-name')),
+  },
+  {
+    name: 'trial pack',
+    url: '/#/mall/mall/sampleDetail?id=104&merchantId=2&userId=',
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('sample-entry').first()),
+  },
+  {
+    name: 'coupons',
+    url: '/#/mall/mall/discountTicket?from=homePop',
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('coupon-card').first()),
+  },
 ]
 
 /** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */

@@ -64,7 +64,7 @@ test.describe('checkout', () => {
     // A coupon short of its minimum is refused; the rate coupon applies.
     await checkout.getByTestId('coupon-row').click()
     const coupons = page.getByTestId('coupon-popup')
-    await expect(coupons.getByTestId('coupon')).toHaveCount(6)
+    await expect(coupons.getByTestId('coupon')).toHaveCount(8)
     await coupons.getByTestId('coupon').filter({ hasText: '满60减10' }).getByTestId('coupon-action').click()
     await expect(page.locator('.app-toast')).toContainText('未满足满减要求！')
     await coupons.getByTestId('coupon').filter({ hasText: '全场鲜粮9折券' }).getByTestId('coupon-action').click()

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, serveTab, setScene, stored, test, topPage } from './fixtures'
 
-const LOGIN_LINK = 'open /home/login/login?id=4&userId=9&businessId=2'
+const LOGIN_LINK = 'open /home/login/login?id=101&userId=9&businessId=2'
+const PRODUCT_BACK = /#\/mall\/mall\/xlProductDetail\?id=101&userId=9&businessId=2$/
 
 /** The demo's WeChat login answers with a failure, so that the phone login opens. */
 async function wechatDown(page: Page) {
@@ -11,7 +12,7 @@ async function wechatDown(page: Page) {
 test.describe('login page', () => {
   test('a WeChat member who must bind a phone binds it and returns to the page that sent them', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/mall/mall/xlProductDetail')
+    await page.goto('/#/home/home/copartnerDetail')
     await topPage(page).getByRole('button', { name: LOGIN_LINK }).click()
 
     const login = topPage(page)
@@ -40,14 +41,17 @@ test.describe('login page', () => {
     await bind.getByRole('button', { name: '登录' }).click()
     await expect(page.locator('.van-toast').getByText('登录成功')).toBeVisible()
 
-    const back = topPage(page)
-    await expect(back.getByTestId('stand-in-name')).toHaveText('xlProductDetail')
-    await expect(back.getByTestId('stand-in-query')).toHaveText('{"id":"4","userId":"9","businessId":"2"}')
-    await expect(back.getByTestId('stand-in-stack')).toHaveText('mall/mall/xlProductDetail > mall/mall/xlProductDetail')
+    await expect(page).toHaveURL(PRODUCT_BACK)
+    await expect(topPage(page).getByTestId('product-name')).toHaveText('鸡肉鲜粮')
     await expect.poll(async () => (await stored(page, 'user')) as { mobile?: string } | null).toMatchObject({
       mobile: '13912345678',
     })
     expect(await stored(page, 'sessionKey')).toBeNull()
+
+    // The login page gave its place to the product: one step back is the page that sent the member.
+    await page.goBack()
+    const back = topPage(page)
+    await expect(back.getByTestId('stand-in-stack')).toHaveText('home/home/copartnerDetail')
 
     // Now bound, the same WeChat account logs in at once.
     await back.getByRole('button', { name: LOGIN_LINK }).click()
@@ -56,7 +60,8 @@ test.describe('login page', () => {
     await again.getByRole('button', { name: '微信一键登录' }).click()
     await expect(page.locator('.van-toast').getByText('登录成功')).toBeVisible()
     await expect(again.getByTestId('bind-phone-popup')).toBeHidden()
-    await expect(topPage(page).getByTestId('stand-in-query')).toHaveText('{"id":"4","userId":"9","businessId":"2"}')
+    await expect(page).toHaveURL(PRODUCT_BACK)
+    await expect(topPage(page).getByTestId('product-name')).toHaveText('鸡肉鲜粮')
   })
 
   test('phone and SMS login, with the 60 s wait before another code', async ({ page }) => {

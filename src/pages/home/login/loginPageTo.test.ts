@@ -28,6 +28,7 @@ describe('return rules, each with its keys', () => {
       '/mall/mall/xlComboDetail?id=4&userId=9&businessId=2',
     ],
     ['product', { id: '4', userId: '9', businessId: '2' }, '/mall/mall/xlProductDetail?id=4&userId=9&businessId=2'],
+    ['coupon link', { certificateId: '31', businessId: '2', name: '新人券' }, `/mall/mall/discountTicket?id=31&businessId=2&name=${encodeURIComponent('新人券')}`],
     ['product without store: missing values stay empty', { userId: '9' }, '/mall/mall/xlProductDetail?id=&userId=9&businessId='],
     [
       'payment hand-off page',
@@ -54,6 +55,11 @@ describe('rule order when several keys are present', () => {
       '/community/community/activityDetailEnroll?id=7&latitude=22.55329&longitude=113.869366',
     ],
     ['an unknown pageFrom falls through to the merchant rule', { pageFrom: 'other', merchantNo: 'M1' }, '/my/my/addMerchant?merch=M1'],
+    [
+      'a product recommendation goes before a coupon link',
+      { userId: '9', id: '4', businessId: '2', certificateId: '31', name: 'x' },
+      '/mall/mall/xlProductDetail?id=4&userId=9&businessId=2',
+    ],
     ['a listed rule wins over reenterData', { userId: '9', reenterData: '%2Fmy%2Fmy%2FsetUp' }, '/mall/mall/xlProductDetail?id=&userId=9&businessId='],
   ])('%s', (_what, query, url) => {
     expect(plan(query, 'D1').url).toBe(url)
@@ -67,7 +73,7 @@ describe('keys that lead to no rule', () => {
     ['a store link without referrer', { shopObj: '12' }],
     ['a reference alone is not even held', { reference: '88' }],
     ['goods to show', { goodsData: '%5B%5D' }],
-    ['coupon keys', { certificateId: '1', businessId: '2', name: 'x' }],
+    ['a coupon without its store', { certificateId: '1', name: 'x' }],
     ['an invite share', { myUserId: '9' }],
     ['empty values', { petIdCard: '', activityId: '', merchantNo: '' }],
     ['reenterData outside the app', { reenterData: encodeURIComponent('https://evil.example/x') }],
@@ -87,6 +93,20 @@ describe('values carried into return paths', () => {
   ])('%s', (_what, value, url) => {
     // readReturnKeys is bypassed so that the raw "&" reaches the rule as a page query could not.
     expect(returnPlan({ petIdCard: value }, '').url).toBe(url)
+  })
+})
+
+describe('the coupon link\'s values come back whole', () => {
+  it.each<[string, string, string]>([
+    ['"&" in the name cannot add a key', '满30&减5', '%E6%BB%A130%26%E5%87%8F5'],
+    ['"#" cannot cut the path', '券#1', '%E5%88%B8%231'],
+    ['an encoded "%" is decoded once and encoded again', '9%25%E6%8A%98', '9%25%E6%8A%98'],
+    ['a stray "%" stays text', '50%', '50%25'],
+  ])('%s', (_what, sentName, carried) => {
+    const url = plan({ certificateId: 'c&1', businessId: '2#', name: sentName }).url
+    expect(url).toBe(`/mall/mall/discountTicket?id=c%261&businessId=2%23&name=${carried}`)
+    const back = new URLSearchParams(url.split('?')[1])
+    expect([back.get('id'), back.get('businessId')]).toEqual(['c&1', '2#'])
   })
 })
 

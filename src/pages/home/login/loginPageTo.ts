@@ -20,6 +20,9 @@ export interface ReturnKeys {
   pageFrom?: string
   merchantNo?: string
   reenterData?: string
+  /** a coupon a link hands over, with `businessId` and `name` */
+  certificateId?: string
+  name?: string
 }
 
 export interface ReturnPlan {
@@ -58,6 +61,11 @@ export function readReturnKeys(query: PageQuery): ReturnKeys {
   keep('pageFrom')
   keep('merchantNo')
   keep('reenterData')
+  keep('certificateId')
+  if (keys.certificateId) {
+    keep('businessId')
+    keep('name')
+  }
   return keys
 }
 
@@ -97,6 +105,9 @@ function ruleTarget(keys: ReturnKeys): string | undefined {
     const page = keys.setMenu === 'setMenu' ? '/mall/mall/xlComboDetail' : '/mall/mall/xlProductDetail'
     return `${page}?id=${enc(keys.id)}&userId=${enc(keys.userId)}&businessId=${enc(keys.businessId)}`
   }
+  // The coupon link's member comes back to receive it.
+  if (filled(keys.certificateId) && filled(keys.businessId))
+    return `/mall/mall/discountTicket?id=${enc(keys.certificateId)}&businessId=${enc(keys.businessId)}&name=${enc(keys.name)}`
   return reenterTarget(keys.reenterData)
 }
 
