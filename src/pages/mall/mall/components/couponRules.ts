@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/types/api'
 import type { Coupon, CouponTab } from '@/types/coupon'
+import { formatTime } from '@/utils/formats'
 import { textOf } from '@/utils/text'
-import { utils } from '@/utils/utils'
 
 export const EXPIRED = '已过期'
 
@@ -45,7 +45,7 @@ export function readCoupons(reply: ApiResponse<{ records?: unknown }> | undefine
   const rows = Array.isArray(reply.data.records) ? reply.data.records : []
   return rows
     .filter((row): row is Coupon => !!row && typeof row === 'object')
-    .map((row) => (filled(row.validTo) ? { ...row, validTo: utils.formatTime(row.validTo as string | number, 'yymmddhhmm') } : row))
+    .map((row) => (filled(row.validTo) ? { ...row, validTo: formatTime(row.validTo as string | number, 'yymmddhhmm') } : row))
 }
 
 /** Under the name: the end of validity and "到期", else (none, or none that reads) the state text. */
