@@ -12,8 +12,26 @@ function jitter(text: string): number {
   return (h - 500) / 50000
 }
 
-/** The demo map web service: place search and forward geocoding. */
+/** Reverse geocoding: the district and street of the known place nearest the point. */
+function reverseGeocode(request: Request) {
+  const [lat, lng] = (new URL(request.url).searchParams.get('location') ?? '').split(',').map(Number)
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return HttpResponse.json({ status: 310, message: '请求参数信息有误', result: {} })
+  const nearest = [...places].filter((p) => p.district).sort((a, b) => distance(a, { lat, lng }) - distance(b, { lat, lng }))[0]
+  return HttpResponse.json({
+    status: 0,
+    message: 'query ok',
+    result: {
+      address: `${nearest.province}${nearest.city}${nearest.district}${nearest.address}`,
+      address_component: { province: nearest.province, city: nearest.city, district: nearest.district, street: nearest.address },
+    },
+  })
+}
+
+/** The demo map web service: place search, forward and reverse geocoding. */
 export const mapHandlers = [
+  http.get('*/demo-map/ws/geocoder/v1/', ({ request }) =>
+    new URL(request.url).searchParams.has('location') ? reverseGeocode(request) : undefined,
+  ),
   http.get('*/demo-map/ws/place/v1/suggestion', ({ request }) => {
     const url = new URL(request.url)
     const keyword = url.searchParams.get('keyword') ?? ''

@@ -5,6 +5,8 @@ import { memberOfToken } from '../data/user'
 import { freshCatalogue, kmBetween, RECOMMENDED, serviceCatalogue, storeById, stores } from '../data/stores'
 import { defineOperations, type OperationContext } from '../registry'
 import { fail, ok } from '../reply'
+// The tab's popups, shares and cover answer beside its store list.
+import './servePopups'
 
 interface StoreQuery {
   latitude?: unknown

@@ -72,3 +72,26 @@ export async function geocode(address: string): Promise<GeoPoint | null | undefi
   const lng = Number(location.lng)
   return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null
 }
+
+/** The district and street of a point, as the reverse geocoder of the map web service names them. */
+export interface PointPlace {
+  district: string
+  street: string
+}
+
+/**
+ * Reverse geocoding of a point with the store picker's key: the place when the reply's `status`
+ * is 0, null when the service found none or could not be reached.
+ */
+export async function reverseGeocode(latitude: number, longitude: number): Promise<PointPlace | null> {
+  const host = settings.mapHost.replace(/\/+$/, '')
+  const result = await request<{ status?: number; result?: { address_component?: { district?: unknown; street?: unknown } } }>({
+    url: `${host}/ws/geocoder/v1/`,
+    method: 'GET',
+    data: { key: settings.storeMapKey, location: `${latitude},${longitude}` },
+  })
+  if (!result.ok || !result.data || typeof result.data !== 'object' || result.data.status !== 0) return null
+  const parts = result.data.result?.address_component
+  const text = (value: unknown) => (typeof value === 'string' ? value : '')
+  return { district: text(parts?.district), street: text(parts?.street) }
+}
