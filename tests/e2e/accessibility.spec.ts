@@ -91,6 +91,27 @@ const pages: Case[] = [
     storage: MEMBER,
     ready: shown((top) => top.getByTestId('coupon-card').first()),
   },
+  { name: 'activities tab', url: '/#/pages/tabBar/community/community', storage: MEMBER, ready: shown((top) => top.getByTestId('activity-row').first()) },
+  {
+    name: 'activity detail',
+    url: '/#/community/community/activityDetailEnroll?id=1',
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('detail-countdown')),
+  },
+  { name: 'dog sign-up form', url: '/#/mall/mall/petInfoForm', storage: MEMBER, ready: shown((top) => top.getByTestId('dog-photo')) },
+  { name: 'store picker', url: '/#/serve/sitePage?id=2&mySiteId=', storage: MEMBER, ready: shown((top) => top.getByTestId('shop-card').first()) },
+  {
+    name: 'chat-group poster',
+    url: `/#/my/my/identifyqrCode?qrArr=${encodeURIComponent(JSON.stringify({ businessId: 3, wechatGroupName: '青山湖店宠友群', groupImageUrl: '/demo-assets/img/20250408/groupQr3a.png' }))}`,
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('qr-picture')),
+  },
+  {
+    name: 'photo-frame editor',
+    url: `/#/mall/mall/editImage?url=${encodeURIComponent('/demo-assets/img/20250601/cover1001.png')}`,
+    storage: MEMBER,
+    ready: (top) => expect(top.getByTestId('edit-canvas')).toHaveAttribute('data-layers', '1'),
+  },
 ]
 
 /** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */

@@ -52,13 +52,16 @@ test.describe('serve tab: position and store', () => {
 
     // Unlocked: the store bar opens the store picker with the current store.
     await serveTab(page).getByTestId('store-bar').click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('sitePage')
-    await expect(topPage(page).getByTestId('stand-in-query')).toHaveText('{"id":"2","mySiteId":""}')
+    await expect(page).toHaveURL(/#\/serve\/sitePage\?id=2&mySiteId=$/)
+    await expect(topPage(page).getByTestId('shop-card').filter({ hasText: '八一广场店' })).toHaveAttribute('aria-current', 'true')
   })
 
   test('a refused position lists the stores without distances', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/pages/tabBar/community/community')
+    await expect(topPage(page).getByTestId('community-page')).toBeVisible()
+    // The permission layer comes with the first chunk that asks for a permission.
+    await page.waitForFunction(() => '__permissions' in window)
     await page.evaluate(() =>
       (window as unknown as { __permissions: { simulatePhone(p: unknown): void } }).__permissions.simulatePhone({ kind: 'android' }),
     )
