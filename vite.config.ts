@@ -20,6 +20,8 @@ export default defineConfig(({ mode }) => ({
       '@page-fixtures': mode === 'e2e' ? here('./tests/e2e/pages/index.ts') : here('./src/app/noPageFixtures.ts'),
     },
   },
+  // Every component is written with the Composition API: the Options API stays out of the bundle.
+  define: { __VUE_OPTIONS_API__: 'false' },
   css: { postcss: { plugins: [rpxPlugin()] } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

@@ -6,6 +6,7 @@ import { pageUrlOfAddress, startAddressSync } from '@/platform/address'
 import { setLaunchArguments } from '@/platform/launch'
 import { setReloadKeeper } from '@/platform/chunks'
 import { prefetchWhenIdle } from '@/platform/lazy'
+import { loadToastKit } from '@/platform/ui'
 import { addressOf, navigateTo, onStackChange, reLaunch, setAppVisible, setPageResolver, stack, topPage } from '@/platform/pageStack'
 import { setForegroundHandler } from '@/platform/wechat'
 import { setAppSwitch, shareFromMenu } from '@/platform/share'
@@ -104,6 +105,8 @@ function openFirstPages(): void {
 /** Opens the first page (the linked one, else the entry page), then runs the app's launch. */
 export function startApp(): void {
   setPageResolver(pageLoaderOf)
+  // The first toast should not wait for the network.
+  prefetchWhenIdle(loadToastKit)
   setReloadKeeper(keepForFreshDocument)
   openFirstPages()
   startAddressSync()

@@ -189,7 +189,8 @@ describe('openAppSettingsWithCallback', () => {
     const pair = { success: vi.fn(), fail: vi.fn() }
     config.openAppSettingsWithCallback(pair)
     expect(getApp().globalData.permissionCallback).toEqual(pair)
-    expect(screen.open).toHaveBeenCalledTimes(1)
+    // The settings screen's code comes when first asked for.
+    await vi.waitFor(() => expect(screen.open).toHaveBeenCalledTimes(1))
     expect(pair.success).not.toHaveBeenCalled()
     expect(pair.fail).not.toHaveBeenCalled()
     permissions.permissionService().setGranted(PERMISSION.fineLocation, state === 'granted')
@@ -206,7 +207,8 @@ describe('openAppSettingsWithCallback', () => {
     config.openAppSettingsWithCallback(first)
     config.openAppSettingsWithCallback(second)
     expect(getApp().globalData.permissionCallback).toEqual(second)
-    expect(screen.open).toHaveBeenCalledTimes(1)
+    // The settings screen's code comes when first asked for.
+    await vi.waitFor(() => expect(screen.open).toHaveBeenCalledTimes(1))
     await screen.comeBack()
     expect(second.fail).toHaveBeenCalledTimes(1)
     expect(first.fail).not.toHaveBeenCalled()
@@ -218,6 +220,7 @@ describe('openAppSettingsWithCallback', () => {
     const screen = settingsScreen()
     const pair = { success: vi.fn(), fail: vi.fn() }
     config.openAppSettingsWithCallback(pair)
+    await vi.waitFor(() => expect(screen.open).toHaveBeenCalledTimes(1))
     delete getApp().globalData.permissionCallback
     await screen.comeBack()
     expect(pair.success).not.toHaveBeenCalled()

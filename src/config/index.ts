@@ -1,20 +1,15 @@
-import dayjs from 'dayjs'
 import { getApp } from '@/app/app'
 import { settings } from '@/app/settings'
 import type { PermissionCallback } from '@/types/app'
-import { localFileOf } from '@/platform/media'
-import { openLocation } from '@/platform/openLocation'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, type PageRecord } from '@/platform/pageStack'
-import { openAppSettings, PERMISSION, permissionService } from '@/platform/permissions'
 import { makePhoneCall } from '@/platform/phone'
 import { pageScrollTo } from '@/platform/scroll'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync, type SafeArea } from '@/platform/system'
 import { showModal, showToast, type ToastIcon } from '@/platform/ui'
 import { getWeChat } from '@/platform/wechat'
-import { applyPermission } from '@/utils/applyPermission'
 import { MOBILE_PATTERN as PHONE_PATTERN } from '@/utils/patterns'
-import { setRichText } from '@/utils/richText'
+import { styleRichTextImages } from '@/utils/richTextImages'
 
 export type LocationPermission = 'authorized' | 'denied'
 
@@ -136,6 +131,7 @@ export const config = {
   async callPhone(phoneNumber: string): Promise<boolean> {
     let allowed: boolean
     try {
+      const { applyPermission } = await import('@/utils/applyPermission')
       allowed = await applyPermission.getAndroidCallPhonePermission()
     } catch {
       // The user refused: nothing more to show.
@@ -170,6 +166,7 @@ export const config = {
 
   /** Rejects only when the system facility cannot be reached. */
   async checkLocationPermission(): Promise<LocationPermission> {
+    const { PERMISSION, permissionService } = await import('@/platform/permissions')
     const service = permissionService()
     if (service.kind() === 'ios') {
       const status = await service.locationStatus()
@@ -187,11 +184,18 @@ export const config = {
     getApp().globalData.permissionCallback = { success: pair.success, fail: pair.fail }
     if (awaitingSettingsReturn) return
     awaitingSettingsReturn = true
-    void openAppSettings().then(async () => {
-      awaitingSettingsReturn = false
+    void (async () => {
+      try {
+        const { openAppSettings } = await import('@/platform/permissions')
+        await openAppSettings()
+      } finally {
+        awaitingSettingsReturn = false
+      }
       // The page that asked may have gone meanwhile and removed its pair.
       const current = getApp().globalData.permissionCallback
       if (current) await runContinuation(current)
+    })().catch(() => {
+      // The settings screen could not be opened: no continuation runs.
     })
   },
 
@@ -226,7 +230,9 @@ export const config = {
 
   /** Today as YYYY-MM-DD. */
   getDate(): string {
-    return dayjs().format('YYYY-MM-DD')
+    const today = new Date()
+    const two = (n: number) => String(n).padStart(2, '0')
+    return `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`
   },
 
   /** Adds to or removes from the local cart "SCcart". */
@@ -259,6 +265,7 @@ export const config = {
 
   /** The picture at a local path or address as a Base64 data URL. */
   async pathToBase64(path: string): Promise<string> {
+    const { localFileOf } = await import('@/platform/media')
     const local = localFileOf(path)
     if (local && typeof FileReader === 'function') return readAsDataUrl(local)
     const canvas = typeof document === 'undefined' ? null : document.createElement('canvas')
@@ -304,7 +311,8 @@ export const config = {
     return { ...info.safeArea, rheight, rtop, padding, head: rheight + info.safeArea.top + 2 * padding }
   },
 
-  setRichText,
+  /** Pictures of back-end HTML span the width; show the result only through the rich-text viewer. */
+  setRichText: styleRichTextImages,
 
   goPagetop(duration = 300): Promise<void> {
     return pageScrollTo({ scrollTop: 0, duration })
@@ -313,6 +321,7 @@ export const config = {
   /** The system map at a point; failures are ignored. */
   async getMap(latitude: string | number, longitude: string | number, name?: string, address?: string): Promise<void> {
     try {
+      const { openLocation } = await import('@/platform/openLocation')
       await openLocation({ latitude: Number(latitude), longitude: Number(longitude), name, address })
     } catch {
       // nothing to tell the user

@@ -197,9 +197,8 @@ describe('page scrolling and pull-down', () => {
   it('wraps only the pages whose route enables it in a pull-down refresh', async () => {
     await reLaunch('/pages/tabBar/serve/serve')
     await navigateTo('/pages/tabBar/community/community')
-    await settle()
-    const hosts = document.querySelectorAll('.page-host')
-    expect(hosts[0].querySelector('.van-pull-refresh')).toBeNull()
-    expect(hosts[1].querySelector('.van-pull-refresh')).not.toBeNull()
+    // The pull-down's code comes apart from the entry.
+    await vi.waitFor(() => expect(document.querySelectorAll('.page-host')[1].querySelector('.van-pull-refresh')).not.toBeNull())
+    expect(document.querySelectorAll('.page-host')[0].querySelector('.van-pull-refresh')).toBeNull()
   })
 })

@@ -1,4 +1,3 @@
-import { settings } from '@/app/settings'
 import { setLaunchArguments } from './launch'
 import { demoMiniProgramSide, openMiniProgramLayer } from './miniProgramLayer'
 import { showToast } from './ui'
@@ -140,7 +139,10 @@ export const demoWeChat: WeChatBridge = {
   },
 }
 
-let bridge: WeChatBridge | null = settings.demo ? demoWeChat : null
+// Decided at build time, so that a build for a real back end carries no demo WeChat.
+const DEMO = !import.meta.env.VITE_BASE_URL
+
+let bridge: WeChatBridge | null = DEMO ? demoWeChat : null
 
 /** The business view of the container's WeChat, or null where it is not offered. */
 export function getBusinessView(): BusinessView | null {
@@ -169,4 +171,4 @@ export function setMiniProgram(next: MiniProgramSide | null): void {
   miniProgram = next
 }
 
-if (settings.demo) miniProgram = demoMiniProgramSide()
+if (DEMO) miniProgram = demoMiniProgramSide()

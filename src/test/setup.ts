@@ -1,7 +1,19 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '@demo/node'
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // The app loads its toast when first needed; tests have it at once, so toasts show in step.
+  if (typeof document !== 'undefined') {
+    try {
+      await (await import('@/platform/ui')).loadToastKit()
+    } catch {
+      // A test that mocks the UI module has no toast to load.
+    }
+  }
+  // Likewise the province, city and county table that address splitting reads.
+  await (await import('@/utils/addressParser')).loadAreaTable()
+})
 afterEach(() => {
   server.resetHandlers()
   // Node-environment tests (a real server) have no browser storage.

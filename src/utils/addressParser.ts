@@ -1,4 +1,4 @@
-import { areaList } from '@vant/area-data'
+import type { areaList as AreaList } from '@vant/area-data'
 
 /** What a pasted text gives: the receiver, the mobile number and the postal address in parts. */
 export interface ParsedAddress {
@@ -48,10 +48,35 @@ function cityAliases(name: string): string[] {
 }
 
 let table: Table | undefined
+let areaList: typeof AreaList | undefined
+let areaLoading: Promise<void> | undefined
 
-/** The province, city and county table, built once on first use. */
+/**
+ * Fetches the province, city and county table, which comes in a chunk of its own: splitting and
+ * parsing addresses wait for it first.
+ */
+export function loadAreaTable(): Promise<void> {
+  areaLoading ??= import('@vant/area-data').then(
+    (data) => {
+      areaList = data.areaList
+    },
+    (error) => {
+      areaLoading = undefined
+      throw error
+    },
+  )
+  return areaLoading
+}
+
+const NO_TABLE: Table = { provinces: [], citiesOf: new Map(), countiesOf: new Map() }
+
+/** The province, city and county table, built once on first use; empty until it is fetched. */
 export function loadTable(): Table {
   if (table) return table
+  if (!areaList) {
+    console.warn('address table used before loadAreaTable()')
+    return NO_TABLE
+  }
   const provinces = Object.entries(areaList.province_list).map(([code, name]) => ({
     code,
     name,

@@ -39,10 +39,12 @@ const pictures = (root: ParentNode, testId: string) =>
 
 /** The element once it is drawn; the popup's code loads when it first opens. */
 async function drawn(selector: string): Promise<HTMLElement> {
-  for (let i = 0; i < 50; i++) {
+  // A first import of the popup's code may take a while in the test runner.
+  for (let i = 0; i < 200; i++) {
     const el = document.querySelector<HTMLElement>(selector)
     if (el) return el
     await settle(1)
+    await new Promise((resolve) => setTimeout(resolve, 10))
   }
   throw new Error(`${selector} not drawn`)
 }

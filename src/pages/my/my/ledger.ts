@@ -2,7 +2,7 @@ import { api } from '@/api'
 import type { RecordsPage } from '@/types/api'
 import { recordsPage, usePaging, type PagingState } from '@/utils/usePaging'
 import { textOf } from '@/utils/text'
-import utils from '@/utils/utils'
+import { formatTime } from '@/utils/formats'
 
 /** A movement of a stored-value account as the back end sends it. */
 export interface LedgerMovement {
@@ -37,7 +37,7 @@ export function ledgerRow(movement: LedgerMovement): LedgerRow {
   const type = textOf(movement.type)
   const remark = textOf(movement.remark)
   return {
-    createTime: typeof time === 'string' || typeof time === 'number' ? utils.formatTime(time, 'yymmddhhmm') : '',
+    createTime: typeof time === 'string' || typeof time === 'number' ? formatTime(time, 'yymmddhhmm') : '',
     businessName: textOf(movement.businessName),
     type,
     origin: textOf(movement.origin),

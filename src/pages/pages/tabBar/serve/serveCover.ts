@@ -6,7 +6,7 @@ import type { ApiResponse } from '@/types/api'
 import { fileUpload, mediaUpload, storedUrlOf } from '@/utils/mediaUpload'
 import { textOf } from '@/utils/text'
 import { useSubmitting } from '@/utils/useSubmitting'
-import utils from '@/utils/utils'
+import { isLogin } from '@/utils/session'
 
 /** The member's cover setting. */
 export interface CoverRecord {
@@ -63,7 +63,7 @@ export function useServeCover(memberId: Ref<number | string>, alive: () => boole
   /** The upload button and "换封面": choose, crop and store one picture. */
   function upLoadTopicMapImg(): Promise<void> {
     return saving.run(async () => {
-      if (!utils.isLogin()) return
+      if (!isLogin()) return
       const urls = await mediaUpload.uploadCropImage(1, { sizeData: { ...COVER_SIZE } })
       const url = urls?.[0]
       if (!url || !alive()) return
