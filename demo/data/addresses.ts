@@ -38,6 +38,22 @@ const seed = (): AddressBook => ({
         longitude: 115.8986,
       },
     ],
+    // Out by the Aixi lake: beyond 5 km of the stores near the default position, near one with home visits.
+    '2001': [
+      {
+        id: 3101,
+        memberId: 2001,
+        name: '王小川',
+        tel: '13907912001',
+        province: '江西省',
+        city: '南昌市',
+        county: '青山湖区',
+        addressDetail: '艾溪湖东路18号湖畔花园3栋',
+        isDefault: true,
+        latitude: 28.7001,
+        longitude: 115.9752,
+      },
+    ],
   },
 })
 

@@ -5,6 +5,8 @@ import { ok, type DemoReply } from '../reply'
 import { forMember } from './member'
 // The order centre's answers live beside the payments.
 import './orderCentre'
+// Bookings create the service orders that these payments settle.
+import './booking'
 
 function refused(message: string): DemoReply<null> {
   return { code: 400, message, data: null }

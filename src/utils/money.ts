@@ -62,3 +62,47 @@ export function lineCents(price: unknown, quantity: unknown): number {
   const count = Number(quantity)
   return Number.isFinite(count) ? toCents(price) * Math.trunc(count) : 0
 }
+
+/** An exact decimal: `digits` / 10^`scale`. */
+interface Decimal {
+  digits: bigint
+  scale: number
+}
+
+function decimalOf(value: unknown): Decimal | undefined {
+  const text = decimalText(value)
+  if (text === undefined) return undefined
+  const negative = text.startsWith('-')
+  const [whole, fraction = ''] = text.replace(/^[+-]/, '').split('.')
+  const digits = BigInt(`${whole || '0'}${fraction}`)
+  return { digits: negative ? -digits : digits, scale: fraction.length }
+}
+
+function aligned(a: Decimal, scale: number): bigint {
+  return a.digits * 10n ** BigInt(scale - a.scale)
+}
+
+/**
+ * (sum of the terms) × factor as whole cents, computed on the amounts' own digits, so that a
+ * base price with more than two decimals is neither cut nor rounded before it is multiplied.
+ * Terms or a factor that are not amounts count as 0 (a factor as 1 when absent).
+ */
+export function exactCents(terms: readonly unknown[], factor: unknown, mode: 'round' | 'cut'): number {
+  const parts = terms.map((t) => decimalOf(t) ?? { digits: 0n, scale: 0 })
+  const scale = Math.max(0, ...parts.map((p) => p.scale))
+  const sum: Decimal = { digits: parts.reduce((acc, p) => acc + aligned(p, scale), 0n), scale }
+  const by = factor === undefined || factor === null || factor === '' ? { digits: 1n, scale: 0 } : (decimalOf(factor) ?? { digits: 0n, scale: 0 })
+  const product = sum.digits * by.digits
+  const productScale = sum.scale + by.scale
+  const negative = product < 0n
+  const magnitude = negative ? -product : product
+  let cents: bigint
+  if (productScale <= 2) cents = magnitude * 10n ** BigInt(2 - productScale)
+  else {
+    const divisor = 10n ** BigInt(productScale - 2)
+    cents = magnitude / divisor
+    if (mode === 'round' && (magnitude % divisor) * 2n >= divisor) cents += 1n
+  }
+  const result = Number(cents)
+  return negative && result !== 0 ? -result : result
+}

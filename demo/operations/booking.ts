@@ -1,0 +1,113 @@
+import type { ServiceOrder } from '@/types/order'
+import { textOf } from '@/utils/text'
+import { demoOrders } from '../data/orders'
+import { petsOf } from '../data/pets'
+import { dayFactors, exclusiveServices, serviceProducts } from '../data/services'
+import { storeById } from '../data/stores'
+import { defineOperations } from '../registry'
+import { fail, ok } from '../reply'
+import { forMember } from './member'
+
+interface BookingBody {
+  petId?: unknown
+  serviceId?: unknown
+  serviceSkuId?: unknown
+  days?: unknown
+  businessId?: unknown
+  appointmentDate?: unknown
+  dateString?: unknown
+  appointment?: unknown
+  memberId?: unknown
+  visitType?: unknown
+  address?: unknown
+  content?: unknown
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/
+
+let seq = 0
+
+/** A service order number of the demo: it holds "VOSK", as the order pages tell service orders by it. */
+function nextOrderNum(): string {
+  seq = (seq + 1) % 10000
+  return `VOSK${Date.now()}${String(seq).padStart(4, '0')}`
+}
+
+function localDate(d: Date): string {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+defineOperations({
+  serveFindById: (ctx) => {
+    const product = serviceProducts[ctx.query.get('id') ?? '']
+    return product ? ok(structuredClone(product)) : fail('服务不存在', '300')
+  },
+
+  getSubscribeDate: (ctx) => ok(dayFactors(ctx.query.get('serviceId') ?? '', new Date())),
+
+  exclusiveServiceList: forMember((_member, ctx) => {
+    const type = Number(ctx.query.get('type')) === 2 ? 2 : 1
+    const pageNum = Math.max(1, Number(ctx.query.get('pageNum')) || 1)
+    const pageSize = Math.max(1, Number(ctx.query.get('pageSize')) || 10)
+    const rows = exclusiveServices.filter((r) => r.type === type)
+    return ok({ records: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length })
+  }),
+
+  // Home visits are paid when booked; an in-store visit is paid at the store.
+  submitOrderYes: forMember((member, ctx) => {
+    const body = (ctx.body ?? {}) as BookingBody
+    if (textOf(body.memberId) !== String(member.id)) return fail('预约人与登录账号不符', '300')
+    const product = serviceProducts[textOf(body.serviceId)]
+    const sku = product?.skuList?.find((s) => String(s.id) === textOf(body.serviceSkuId))
+    if (!product || !sku) return fail('服务不存在', '300')
+    const store = storeById(body.businessId)
+    if (!store || Number(store.isService) !== 1) return fail('该门店暂不接受预约', '300')
+    const first = textOf(body.appointmentDate)
+    const days = textOf(body.dateString) ? textOf(body.dateString).split(',') : [first]
+    const today = localDate(new Date())
+    if (!days.every((d) => DATE.test(d) && d >= today) || Number(body.days) !== days.length || days[0] !== first) {
+      return fail('请选择正确的预约日期', '300')
+    }
+    const slot = textOf(body.appointment)
+    if (!(store.timeList ?? []).map(textOf).includes(slot)) return fail('该时段不可预约', '300')
+    const petIds = textOf(body.petId).split(',').filter(Boolean)
+    const pets = petsOf(member.id).filter((p) => petIds.includes(String(p.id)))
+    const payNow = Number(body.visitType) !== 1
+    const order: ServiceOrder = {
+      orderId: 0,
+      id: 0,
+      orderNum: nextOrderNum(),
+      memberId: member.id,
+      businessId: store.id,
+      businessName: textOf(store.storeName),
+      businessAddress: [store.province, store.city, store.district, store.address].map(textOf).join(''),
+      businessPhone: textOf(store.mobile),
+      businessLatitude: store.latitude as number | string,
+      type: Number(body.visitType) === 1 ? 2 : 1,
+      status: payNow ? 2 : 3,
+      serviceId: product.id,
+      serviceSkuId: sku.id,
+      name: product.name,
+      skuName: sku.sku,
+      image: product.image,
+      price: Number(sku.price) * days.length,
+      appointmentDate: first,
+      appointment: slot,
+      dateString: textOf(body.dateString),
+      petList: pets.map((p) => ({ petName: textOf(p.petName) })),
+      addTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      remark: textOf(body.content),
+      isComment: 0,
+      isLottery: 0,
+      lottery: null,
+      isPay: payNow ? 1 : 0,
+    }
+    demoOrders.update((t) => {
+      const id = Math.max(7000, ...t.service.map((o) => Number(o.orderId) || 0)) + 1
+      order.orderId = id
+      order.id = id
+      t.service.unshift(order)
+    })
+    return ok(order)
+  }),
+})
