@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import type { AddressEntry, ApiResponse, RecordsPage, UserProfile } from '@/types'
 import { api, RequestClient, type RequestDescription } from '.'
+import { operationTable } from './catalogue'
 
 const O = { q: 'x' }
 const NONE = undefined
@@ -315,9 +316,17 @@ function captureRequests() {
 
 describe('the operation catalogue', () => {
   it('holds exactly the back end\'s operations, no more and no fewer', () => {
-    expect(Object.keys(api).sort()).toEqual(expected.map(([name]) => name).sort())
+    expect(operationTable.map(([name]) => name).sort()).toEqual(expected.map(([name]) => name).sort())
     const methods = expected.reduce<Record<string, number>>((n, [, m]) => ({ ...n, [m]: (n[m] ?? 0) + 1 }), {})
     expect(methods).toEqual({ GET: 150, POST: 113, DELETE: 2 })
+  })
+
+  it('sends nothing for a name outside the table, and is no promise', async () => {
+    const { sent } = captureRequests()
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    await expect(call('noSuchOperation', {})).resolves.toBeUndefined()
+    expect(sent()).toEqual([])
+    expect((api as unknown as { then?: unknown }).then).toBeUndefined()
   })
 
   it.each(expected)('%s requests %s %s', async (name, method, args, url, data) => {

@@ -1,26 +1,80 @@
-import { describeRequest, operationTable, type ApiCatalogue, type OperationName, type OperationRow } from './catalogue'
+import type { ApiCatalogue, OperationName, OperationRow } from './catalogue'
 import { RequestClient } from './request'
 import type { ApiResponse, ResultCodeValue } from '@/types/api'
 
-export { operationTable, describeRequest, spliceText } from './catalogue'
 export type { ApiCatalogue, ArgumentForm, OperationName, OperationRow, Spliceable } from './catalogue'
 export { RequestClient, type RequestDescription } from './request'
 export { FAILURE_FALLBACK, failureText } from './failure'
 
 const client = new RequestClient()
 
-function operation(row: OperationRow) {
-  return (...args: unknown[]) => client.http(describeRequest(row, args))
+type Catalogue = { describeRequest: (typeof import('./catalogue'))['describeRequest']; rows: Map<string, OperationRow> }
+let catalogue: Promise<Catalogue> | undefined
+
+/** The table of operations comes in a chunk of its own, fetched beside the first page. */
+function loadCatalogue(): Promise<Catalogue> {
+  catalogue ??= import('./catalogue').then(
+    ({ describeRequest, operationTable }) => ({ describeRequest, rows: new Map(operationTable.map((row) => [row[0], row])) }),
+    (error) => {
+      catalogue = undefined
+      throw error
+    },
+  )
+  return catalogue
+}
+void loadCatalogue().catch(() => undefined)
+
+async function send(name: string, args: readonly unknown[], token?: string): Promise<ApiResponse<unknown> | undefined> {
+  let loaded: Catalogue
+  try {
+    loaded = await loadCatalogue()
+  } catch {
+    // Offline before the table came: as a transport failure, the caller gets nothing.
+    return undefined
+  }
+  const row = loaded.rows.get(name)
+  if (!row) {
+    console.error(`no back-end operation named ${name}`)
+    return undefined
+  }
+  const description = loaded.describeRequest(row, args)
+  return client.http(token === undefined ? description : { ...description, token })
 }
 
-/** The back-end operation catalogue every page reaches as `$api`. */
-export const api = Object.fromEntries(operationTable.map((row) => [row[0], operation(row)])) as unknown as ApiCatalogue
+const operations = new Map<string, (...args: unknown[]) => Promise<ApiResponse<unknown> | undefined>>()
+
+function operationOf(name: string) {
+  let operation = operations.get(name)
+  if (!operation) {
+    operation = (...args: unknown[]) => send(name, args)
+    operations.set(name, operation)
+  }
+  return operation
+}
+
+// Names that code probing an object asks for (promises, JSON, Vue's own markers) are not operations.
+const NOT_AN_OPERATION = /^(then|toJSON|__.*)$/
+
+/**
+ * The back-end operation catalogue every page reaches as `$api`: `api.name(args)` sends the
+ * operation of that name. A test may replace one operation by spying on it.
+ */
+export const api = new Proxy({} as Record<string, unknown>, {
+  get(target, name, receiver) {
+    if (typeof name !== 'string' || name in target || NOT_AN_OPERATION.test(name)) return Reflect.get(target, name, receiver)
+    return operationOf(name)
+  },
+  getOwnPropertyDescriptor(target, name) {
+    if (typeof name !== 'string' || Object.prototype.hasOwnProperty.call(target, name) || NOT_AN_OPERATION.test(name)) {
+      return Reflect.getOwnPropertyDescriptor(target, name)
+    }
+    return { value: operationOf(name), writable: true, enumerable: true, configurable: true }
+  },
+}) as unknown as ApiCatalogue
 
 /** One operation sent with a login token of its own (a payment link's), the stored one untouched. */
 export function callWithToken(name: OperationName, arg: unknown, token: string): Promise<ApiResponse<unknown> | undefined> {
-  const row = operationTable.find((r) => r[0] === name)
-  if (!row) return Promise.resolve(undefined)
-  return client.http({ ...describeRequest(row, [arg]), token })
+  return send(name, [arg], token)
 }
 
 /** A reply that the back end marks as success: `code` 200, as a number or as text. */
