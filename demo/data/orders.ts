@@ -94,7 +94,12 @@ export const demoOrders = sessionTable<DemoOrders>('orders', () => ({
     },
     ...sampleServiceOrders(),
   ],
-  exchanges: [{ id: 9001, memberId: 1001, type: 7, status: 0 }],
+  // Streak rewards: 1003's week waits for its postage, 1002's month has three supporters, its week is settled.
+  exchanges: [
+    { id: 9001, memberId: 1003, type: 7, status: 0 },
+    { id: 9002, memberId: 1002, type: 30, status: 0 },
+    { id: 9003, memberId: 1002, type: 7, status: 1 },
+  ],
   erp: [{ orderId: 'ERP80010001', memberId: 1001, status: 0 }],
   shipments: sampleShipments(),
   serviceReviews: sampleServiceReviews(),

@@ -5,6 +5,7 @@ import { sessionTable } from '../session'
 /** Login tokens of the sample members; the login answers hand these out. */
 export const DEMO_TOKEN = 'demo-token-member-1001'
 export const NEWCOMER_TOKEN = 'demo-token-member-1002'
+export const NO_PHONE_TOKEN = 'demo-token-member-1003'
 export const ADMIN_TOKEN = 'demo-token-member-admin'
 
 /** The SMS code the demo accepts for every number (the review number takes the review code). */
@@ -58,8 +59,22 @@ const seed = (): Accounts => ({
       openid: '',
       createTime: '2025-04-21 09:05:12',
     },
+    // Logged in before phone numbers were asked: the prize draw asks for the consent.
+    1003: {
+      id: 1003,
+      username: 'LV20250003',
+      nickname: '年糕家长',
+      avatar: '',
+      gender: 0,
+      birthday: '',
+      region: '',
+      signature: '',
+      mobile: '',
+      openid: '',
+      createTime: '2024-12-01 09:00:00',
+    },
     // A setting that names a sample member makes that member the one who runs the channel.
-    ...(ADMIN_MEMBER_ID === 1001 || ADMIN_MEMBER_ID === 1002 ? {} : { [ADMIN_MEMBER_ID]: {
+    ...(ADMIN_MEMBER_ID === 1001 || ADMIN_MEMBER_ID === 1002 || ADMIN_MEMBER_ID === 1003 ? {} : { [ADMIN_MEMBER_ID]: {
       id: ADMIN_MEMBER_ID,
       username: 'LV_ADMIN',
       nickname: '门店运营',
@@ -73,10 +88,10 @@ const seed = (): Accounts => ({
       createTime: '2024-06-01 08:00:00',
     } }),
   },
-  tokens: { [DEMO_TOKEN]: 1001, [NEWCOMER_TOKEN]: 1002, [ADMIN_TOKEN]: ADMIN_MEMBER_ID },
+  tokens: { [DEMO_TOKEN]: 1001, [NEWCOMER_TOKEN]: 1002, [NO_PHONE_TOKEN]: 1003, [ADMIN_TOKEN]: ADMIN_MEMBER_ID },
   wechat: {},
   pending: {},
-  nextId: Math.max(1003, ADMIN_MEMBER_ID + 1),
+  nextId: Math.max(1004, ADMIN_MEMBER_ID + 1),
   serviceOpen: true,
 })
 

@@ -12,5 +12,6 @@ import './help'
 import './ledger'
 import './jobs'
 import './machines'
+import './points'
 import './activities'
 export {}

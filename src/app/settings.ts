@@ -48,6 +48,10 @@ export const settings = {
   imageSiteBase,
   /** mobile web site, for share links */
   mobileWebBase: read('MOBILE_WEB_BASE', 'https://m.lumavale.example/'),
+  /** picture of the postage-help share of a streak reward */
+  helpShareImage: read('HELP_SHARE_IMAGE', `${DEMO_ASSET_BASE}img/20250602/0602image1.png`),
+  /** postage of a streak reward in yuan, as its texts name it */
+  rewardPostageYuan: read('REWARD_POSTAGE_YUAN', '20'),
   defaultAvatarUrl: read('DEFAULT_AVATAR_URL', `${DEMO_ASSET_BASE}img/default-avatar.png`),
   privacyPolicyUrl,
   /** the review account of the login page */

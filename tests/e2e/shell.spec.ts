@@ -23,7 +23,8 @@ test.describe('app shell', () => {
   })
 
   test('pages beneath keep their state and the browser back goes back one page', async ({ page }) => {
-    await setScene(page)
+    // The exchange records on top are the member's own.
+    await setScene(page, { storage: { Authorization: 'demo-token-member-1001', user: { id: 1001 } } })
     await page.goto('/#/pages/tabBar/ai/ai')
     await topPage(page).getByTestId('tap').click()
     await topPage(page).getByRole('button', { name: 'open /home/home/copartnerDetail?id=7' }).click()
@@ -31,9 +32,9 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/#\/home\/home\/copartnerDetail\?id=7$/)
     await topPage(page).getByRole('button', { name: 'open /mall/mall/petExclusive' }).click()
     await expect(topPage(page).getByTestId('title-bar')).toHaveText('兑换记录')
-    await expect(topPage(page).getByTestId('stand-in-stack')).toHaveText(
-      'pages/tabBar/ai/ai > home/home/copartnerDetail > mall/mall/petExclusive',
-    )
+    await expect(topPage(page).getByTestId('exchange-record').first()).toBeVisible()
+    await expect(page).toHaveURL(/#\/mall\/mall\/petExclusive$/)
+    await expect(page.locator('.page-host')).toHaveCount(3)
 
     await page.goBack()
     await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
@@ -94,7 +95,7 @@ test.describe('app shell', () => {
     await page.evaluate(() => {
       const c = (window as unknown as { __container: { setLaunchArguments(t: string): void; hide(): void; show(): void } })
         .__container
-      c.setLaunchArguments(JSON.stringify({ path: encodeURIComponent('/mall/mall/petExclusive?from=link') }))
+      c.setLaunchArguments(JSON.stringify({ path: encodeURIComponent('/home/home/copartnerDetail?from=link') }))
       c.hide()
       c.show()
     })
