@@ -13,7 +13,8 @@ function byRoute(modules: Record<string, unknown>, prefix: string): Map<string, 
 }
 
 // One lazily loaded chunk per page, found at its route path.
-const built = byRoute(import.meta.glob('../pages/**/*.vue'), '/pages/')
+// Page-local components live in components/ folders and are no pages.
+const built = byRoute(import.meta.glob(['../pages/**/*.vue', '!../pages/**/components/**']), '/pages/')
 // Stand-ins that only the end-to-end build carries, for pages not built yet.
 const standIns = byRoute(fixtures, '/pages/')
 

@@ -3,7 +3,7 @@ import type { BuyNowLine, CheckoutLine, PickType } from '@/types/order'
 import { cutToCents, lineCents, toCents } from './money'
 import { MOBILE_PATTERN } from './patterns'
 import { textOf } from './text'
-import { utils } from './utils'
+import { formatTime } from './formats'
 
 /** Delivery fee and the goods total from which it is waived, in cents. */
 export const FREIGHT_CENTS = 1000
@@ -164,7 +164,7 @@ export function markCoupons(records: readonly Coupon[], totalCents: number, plan
       const quarterly = textOf(coupon.name).includes('季套餐')
       if (!hasMonth(plan) || (quarterly && Number(plan.month) === 1) || noStaple(plan)) coupon.click = false
     }
-    if (textOf(coupon.validTo) !== '') coupon.validTo = utils.formatTime(coupon.validTo as string | number, 'yymmddhhmm')
+    if (textOf(coupon.validTo) !== '') coupon.validTo = formatTime(coupon.validTo as string | number, 'yymmddhhmm')
     if (!coupon.online) coupon.click = false
     return coupon
   })

@@ -1,10 +1,7 @@
 import { loadTable, MUNICIPALITIES, PLACEHOLDER_CITIES, type Region } from './addressParser'
-import { applyPermission } from './applyPermission'
-import { fileUpload, parseUploadReply } from './mediaUpload'
 import { isLogin } from './session'
 import { formatDistance, formatTime, timeOf } from './formats'
 import { debounce, throttle } from './timing'
-import { chooseImage } from '@/platform/media'
 import { navigateTo } from '@/platform/pageStack'
 import type { UploadResult } from '@/types/api'
 
@@ -212,6 +209,8 @@ export const utils = {
    * permission nothing further happens; a cancelled choice calls back with the error.
    */
   async uploadImage(callback: ErrorFirst<string[]>): Promise<void> {
+    // The picker and its permission come with their own chunks, when first used.
+    const [{ applyPermission }, { chooseImage }] = await Promise.all([import('./applyPermission'), import('@/platform/media')])
     let allowed: boolean
     try {
       allowed = await applyPermission.getAndroidCameraPermission()
@@ -226,6 +225,7 @@ export const utils = {
 
   /** Uploads one local file; the callback gets the parsed reply whatever its code. */
   async uploadTask(filePath: string | Blob, callback: ErrorFirst<UploadResult>): Promise<void> {
+    const { fileUpload, parseUploadReply } = await import('./mediaUpload')
     const reply = await fileUpload(filePath, { formData: { user: 'test' } })
     if (!reply.ok) {
       callback(new Error(reply.errMsg))
