@@ -14,10 +14,20 @@ import { defineOperations } from '../registry'
 import { fail, ok } from '../reply'
 import { forMember } from './member'
 
+/** The session switch "demo:greetings" ("off") by which a test keeps the tab's greetings away. */
+function greetingsOff(): boolean {
+  try {
+    return JSON.parse(globalThis.sessionStorage?.getItem('demo:greetings') ?? 'null') === 'off'
+  } catch {
+    return false
+  }
+}
+
 const body = (value: unknown) => (value && typeof value === 'object' ? (value as Record<string, unknown>) : {})
 
 defineOperations({
   getActivityInfo: forMember((member) => {
+    if (greetingsOff()) return ok(null)
     const dismissed = servePopupState.read().dismissed.includes(String(member.id))
     return ok({ ...PROMOTED_ACTIVITY, isPopup: dismissed ? 0 : 1 })
   }),
@@ -54,7 +64,7 @@ defineOperations({
     return ok({ ...prize })
   }),
 
-  userPopup2: forMember((member) => ok({ isPopup: newcomerCouponMembers.includes(String(member.id)) ? 1 : 0 })),
+  userPopup2: forMember((member) => ok({ isPopup: !greetingsOff() && newcomerCouponMembers.includes(String(member.id)) ? 1 : 0 })),
 
   businessGroupGet: forMember((_member, ctx) => ok((storeGroups[ctx.query.get('businessId') ?? ''] ?? []).map((g) => ({ ...g })))),
 

@@ -12,7 +12,15 @@ export interface Scene {
   holdLaunch?: boolean
   /** demo switches in force from the first request on */
   demo?: DemoSwitches
+  /**
+   * the serve tab's greeting popups (current store, activity, ranking, prize draw, coupon); off
+   * unless a road asks for them, so that they cover nothing another road taps
+   */
+  popups?: boolean
 }
+
+/** What keeps the serve tab's greeting popups closed. */
+const QUIET_STORAGE = { showBusinessPopup: true }
 
 /** Session switches of the demo back end, by operation name. */
 export interface DemoSwitches {
@@ -24,6 +32,8 @@ export interface DemoSwitches {
   failing?: Record<string, string | number>
   /** WeChat's order-confirmation view offered, answering this status ("cancel" closes it); absent: not offered */
   wechatBusinessView?: 'success' | 'fail' | 'cancel'
+  /** "off": the serve tab's activity and new-user coupon popups are offered to nobody */
+  greetings?: 'off'
 }
 
 /** Sets the demo's switches for the rest of the session; each one given replaces its former value. */
@@ -34,6 +44,8 @@ export async function switchDemo(page: Page, switches: DemoSwitches): Promise<vo
 }
 
 export async function setScene(page: Page, scene: Scene = {}): Promise<void> {
+  const quiet = !scene.popups
+  const demo: DemoSwitches = quiet ? { greetings: 'off', ...scene.demo } : (scene.demo ?? {})
   await page.addInitScript(
     ({ storage, firstRun, holdLaunch, demo }) => {
       if (sessionStorage.getItem('__sceneSet')) return
@@ -44,10 +56,10 @@ export async function setScene(page: Page, scene: Scene = {}): Promise<void> {
       if (holdLaunch) Object.assign(window, { __holdLaunch: true })
     },
     {
-      storage: scene.storage ?? {},
+      storage: quiet ? { ...QUIET_STORAGE, ...scene.storage } : (scene.storage ?? {}),
       firstRun: scene.firstRun ?? false,
       holdLaunch: scene.holdLaunch ?? false,
-      demo: scene.demo ?? {},
+      demo,
     },
   )
 }
