@@ -3,7 +3,6 @@ import { api, isSuccess } from '@/api'
 import { navigateTo } from '@/platform/pageStack'
 import { hideLoading, showLoading } from '@/platform/ui'
 import type { ApiResponse } from '@/types/api'
-import { fileUpload, mediaUpload, storedUrlOf } from '@/utils/mediaUpload'
 import { textOf } from '@/utils/text'
 import { useSubmitting } from '@/utils/useSubmitting'
 import { isLogin } from '@/utils/session'
@@ -64,6 +63,8 @@ export function useServeCover(memberId: Ref<number | string>, alive: () => boole
   function upLoadTopicMapImg(): Promise<void> {
     return saving.run(async () => {
       if (!isLogin()) return
+      // The media helpers load when the member first uploads.
+      const { mediaUpload } = await import('@/utils/mediaUpload')
       const urls = await mediaUpload.uploadCropImage(1, { sizeData: { ...COVER_SIZE } })
       const url = urls?.[0]
       if (!url || !alive()) return
@@ -76,6 +77,7 @@ export function useServeCover(memberId: Ref<number | string>, alive: () => boole
     return saving.run(async () => {
       showLoading({ title: '上传中...', mask: true })
       try {
+        const { fileUpload, storedUrlOf } = await import('@/utils/mediaUpload')
         const url = storedUrlOf(await fileUpload(path))
         if (url) await saveCover(url)
       } finally {
