@@ -34,6 +34,9 @@ async function drawBar(props: { selected: number; showSocialMessage?: boolean })
   await flushPromises()
   for (const result of check.mock.results) await result.value
   await flushPromises()
+  // The prompt's popup comes with its own chunk.
+  await vi.dynamicImportSettled()
+  await flushPromises()
   return { bar, check }
 }
 
