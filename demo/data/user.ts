@@ -60,6 +60,20 @@ const seed = (): Accounts => ({
       createTime: '2025-04-21 09:05:12',
     },
     // Logged in before phone numbers were asked: the prize draw asks for the consent.
+    // Lives out by the Aixi lake, beyond 5 km of the stores of the city centre.
+    2001: {
+      id: 2001,
+      username: 'LV20242001',
+      nickname: '雪球家的川川',
+      avatar: '',
+      gender: 1,
+      birthday: '1991-02-03 00:00:00',
+      region: '江西省南昌市青山湖区',
+      signature: '',
+      mobile: '13907912001',
+      openid: '',
+      createTime: '2024-09-12 08:30:00',
+    },
     1003: {
       id: 1003,
       username: 'LV20250003',
@@ -88,7 +102,7 @@ const seed = (): Accounts => ({
       createTime: '2024-06-01 08:00:00',
     } }),
   },
-  tokens: { [DEMO_TOKEN]: 1001, [NEWCOMER_TOKEN]: 1002, [NO_PHONE_TOKEN]: 1003, [ADMIN_TOKEN]: ADMIN_MEMBER_ID },
+  tokens: { [DEMO_TOKEN]: 1001, [NEWCOMER_TOKEN]: 1002, [NO_PHONE_TOKEN]: 1003, 'demo-token-member-2001': 2001, [ADMIN_TOKEN]: ADMIN_MEMBER_ID },
   wechat: {},
   pending: {},
   nextId: Math.max(1004, ADMIN_MEMBER_ID + 1),

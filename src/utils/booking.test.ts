@@ -86,7 +86,7 @@ describe('the 5 km rule', () => {
     expect(distanceOf(reply)).toBeUndefined()
   })
 
-  const store = (id: number, distance: unknown, flags: Partial<StoreInfo>): StoreInfo => ({
+  const store = (id: number, distance: number | string, flags: Partial<StoreInfo>): StoreInfo => ({
     id, distance, isService: 1, isVisit: 1, isArrive: 1, ...flags,
   })
   const page = [

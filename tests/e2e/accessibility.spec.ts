@@ -120,6 +120,24 @@ const pages: Case[] = [
     storage: MEMBER,
     ready: (top) => expect(top.getByTestId('edit-canvas')).toHaveAttribute('data-layers', '1'),
   },
+  {
+    name: 'service detail',
+    url: '/#/serve/serve/serveProDetail?id=2101&type=1&businessId=2&isService=1',
+    storage: MEMBER,
+    ready: shown((top) => top.getByRole('button', { name: '2次/天' })),
+  },
+  {
+    name: 'booking success',
+    url: `/#/serve/serveSuccess?item=${encodeURIComponent(JSON.stringify({ orderNum: 'VOSK20250602001', appointmentDate: '2025-07-01', appointment: '09:00~12:00' }))}`,
+    storage: MEMBER,
+    ready: shown((top) => top.getByText('服务时间：2025-07-01-09:00~12:00')),
+  },
+  {
+    name: 'exclusive services',
+    url: '/#/home/home/exclusiveService',
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('exclusive-row').first()),
+  },
 ]
 
 /** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */

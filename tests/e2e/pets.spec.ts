@@ -25,8 +25,14 @@ const toast = (page: Page) => page.locator('.app-toast')
 test.describe('pet profile form', () => {
   test('a pet added over a booking page, with picture and breed; the page beneath reloads its pets', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
-    await page.goto('/#/serve/serve/ScheduledOrder')
-    await topPage(page).getByRole('button', { name: 'open /home/home/addPet', exact: true }).click()
+    await page.goto('/')
+    await page.getByRole('dialog').getByRole('button', { name: '取消' }).click()
+    await topPage(page).getByRole('tab', { name: '到店服务' }).click()
+    await topPage(page).getByTestId('service-item').filter({ hasText: '体检套餐' }).click()
+    await topPage(page).getByRole('button', { name: '基础体检' }).click()
+    await topPage(page).getByRole('button', { name: '下一步' }).click()
+    await expect(topPage(page).getByTestId('pet-tile')).toHaveCount(2)
+    await topPage(page).getByRole('button', { name: '添加宠物' }).click()
     const form = topPage(page)
     await expect(form.getByTestId('navigtion-title')).toHaveText('添加宠物')
 
@@ -85,9 +91,11 @@ test.describe('pet profile form', () => {
     expect(body).toMatchObject({ memberId: 1001, petName: '雪糕', petType: 1, sex: '女', breedId: '337', breedName: '布偶猫', weight: '3.6', sterilization: 0, vaccine: 0, introduce: '' })
     expect(body).not.toHaveProperty('id')
     await expect(toast(page)).toHaveText('添加成功')
+    // The booking page beneath reloads its pets, the new one among them.
     const beneath = topPage(page)
-    await expect(beneath.getByTestId('stand-in-name')).toHaveText('ScheduledOrder')
-    await expect(beneath.getByTestId('pet-list-calls')).toHaveText('[[]]')
+    await expect(beneath.getByTestId('booking')).toBeVisible()
+    await expect(beneath.getByTestId('pet-tile')).toHaveCount(3)
+    await expect(beneath.getByTestId('pet-tile').filter({ hasText: '雪糕' })).toContainText('布偶猫')
     expect(saves).toBe(1)
   })
 
