@@ -8,7 +8,8 @@ import type { RecordsPage } from '@/types/api'
 import type { PetProfile } from '@/types/pet'
 import type { PetRecordBody } from '@/types/petRecord'
 import { now } from '@/utils/clock'
-import { cutToast, LIMITS, saveRequest, trimAndCut } from '@/utils/petRecords'
+import { decodeRecord } from '@/utils/pageQuery'
+import { cutToast, LIMITS, readRecord, saveRequest, trimAndCut, type EditedRecord } from '@/utils/petRecords'
 import { samePetId } from '@/utils/pets'
 import { storedUserId } from '@/utils/session'
 import { textOf } from '@/utils/text'
@@ -132,6 +133,22 @@ export function useRecordEditor(archive: 'home/home/petHealth' | 'home/home/petD
     remark.value = limited(text, LIMITS.remark)
   }
 
+  /**
+   * Reads the record a page was opened with into the shared fields; the pet's name comes from
+   * the list, so the record waits for it.
+   */
+  async function loadRecord(data: string | undefined): Promise<EditedRecord | undefined> {
+    await loadPets()
+    const record = readRecord(decodeRecord(data))
+    if (!record) return undefined
+    editId.value = record.id
+    petIdList.value = [{ petId: record.petId }]
+    recordTime.value = record.recordTime
+    if (record.recordTime) dateTime.value = record.recordTime
+    remark.value = record.remark
+    return record
+  }
+
   /** Sends the built records once; after a success no further save goes out. */
   async function send(records: PetRecordBody[]): Promise<void> {
     await run(async () => {
@@ -161,6 +178,6 @@ export function useRecordEditor(archive: 'home/home/petHealth' | 'home/home/petD
   return {
     petList, petIdList, petNameList, showPopup, sheetDrawn, showDateTime, pickerDrawn, editId, editing, recordTime, dateTime, maxDate,
     remark, remarkLength, busy, loadPets, refreshPetList, bindRecordPet, bindPetItem, cancelPet, addPet, openDateTime, changeDateTime,
-    limited, inputRemark, send,
+    limited, inputRemark, loadRecord, send,
   }
 }
