@@ -40,6 +40,27 @@ describe('record archive pets, filters and delete', () => {
     expect(pets.choose(999).id).toBe(501)
   })
 
+  it('a pet chosen from the strip asks for its list, and for its summary only while it has no age', async () => {
+    const asked: string[] = []
+    server.use(
+      http.get(INFO, ({ request }) => {
+        const petId = new URL(request.url).searchParams.get('petId') ?? ''
+        asked.push(petId)
+        return HttpResponse.json({ code: 200, message: '', data: { id: Number(petId), age: '2岁' } })
+      }),
+    )
+    const pets = useRecordPets()
+    pets.petList.value = [{ id: 501, age: '1岁' }, { id: 502 }]
+    const list = vi.fn()
+    pets.chooseAt(5, list)
+    pets.chooseAt(0, list)
+    pets.chooseAt(1, list)
+    await settle()
+    expect(list).toHaveBeenCalledTimes(2)
+    expect(asked).toEqual(['502'])
+    expect([pets.currentPet.value, pets.petData.value.age]).toEqual([1, '2岁'])
+  })
+
   it('the kind and day filters fill the request fields and their labels', () => {
     const filters = reactive<RecordFilters>({ type: 1, recordType: '', startTime: '', endTime: '' })
     const changed = vi.fn()

@@ -39,6 +39,16 @@ export function useRecordPets() {
     return petData.value
   }
 
+  /** Chooses the pet at `index` and asks for its list; a pet without its age yet asks for its summary. */
+  function chooseAt(index: number, list: () => void): void {
+    const pet = petList.value[index]
+    if (!pet) return
+    currentPet.value = index
+    petData.value = pet
+    list()
+    if (!textOf(pet.age)) void fetchSummary(pet)
+  }
+
   /** Reads the pets; with pets, `chosen` picks one, without, `none` empties the list. */
   async function loadPets(chosen: () => unknown, none: () => void): Promise<void> {
     const pets = await memberPets()
@@ -53,7 +63,7 @@ export function useRecordPets() {
     config.toast('先添加您的爱宠吧！')
   }
 
-  return { petList, currentPet, petData, hasPets, fetchSummary, choose, loadPets }
+  return { petList, currentPet, petData, hasPets, fetchSummary, choose, chooseAt, loadPets }
 }
 
 /** The kind and day filters of a record list and their two pickers, drawn on first use. */
