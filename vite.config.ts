@@ -5,13 +5,14 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPlugin } from './build/rpx.ts'
 import { pageChunksPlugin } from './build/pageChunks.ts'
+import { firstPagePlugin } from './build/firstPage.ts'
 import { demoBackEndPlugin } from './build/demoBackEnd.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), pageChunksPlugin(), demoBackEndPlugin(), iconFontPlugin()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve'), demoBackEndPlugin(), iconFontPlugin()],
   resolve: {
     alias: {
       '@': here('./src'),

@@ -82,7 +82,7 @@ async function demoAnswerer() {
   const { createServer: createVite } = await import('vite')
   const vite = await createVite({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom',
     // Packages whose Node entry does not load are taken through Vite as the browser gets them.
-    ssr: { noExternal: true, external: ['msw'] } })
+    ssr: { noExternal: true, external: ['msw', 'qrcode'] } })
   const { handlers } = await vite.ssrLoadModule('/demo/handlers.ts')
   const { getResponse } = await import('msw')
   return {

@@ -14,6 +14,7 @@ declare module 'vue' {
     ApplyPopUp: typeof import('./components/applyPopUp.vue')['default']
     DatePickerPopup: typeof import('./components/datePickerPopup.vue')['default']
     DragModule: typeof import('./components/dragModule.vue')['default']
+    FoodCard: typeof import('./components/foodCard.vue')['default']
     GoodsCat: typeof import('./components/goodsCat.vue')['default']
     LoadFailed: typeof import('./components/loadFailed.vue')['default']
     LotteryBox: typeof import('./components/lotteryBox.vue')['default']

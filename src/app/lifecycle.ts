@@ -120,6 +120,15 @@ export function startApp(): void {
   if (settings.exposeContainer) {
     // Lets the demo and the end-to-end tests play the container: another app handing over
     // launch arguments, the app going to the background and back.
-    Object.assign(window, { __container: { setLaunchArguments, show, hide, share: shareFromMenu } })
+    Object.assign(window, {
+      __container: {
+        setLaunchArguments,
+        show,
+        hide,
+        share: shareFromMenu,
+        // The permission layer loads with the first page that asks; a test may want it sooner.
+        permissions: () => import('@/platform/permissions').then(({ simulatePhone }) => ({ simulatePhone })),
+      },
+    })
   }
 }

@@ -7,6 +7,8 @@ test.describe('back-end operations in the demo build', () => {
     await setScene(page)
     await page.goto('/')
     await expect(serveTab(page)).toBeVisible()
+    // The page may paint before the demo's worker controls it; the app's own requests wait for it.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
   })
 
   test('the service worker answers by operation in the wire format', async ({ page }) => {

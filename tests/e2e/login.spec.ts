@@ -144,11 +144,15 @@ test.describe('login page', () => {
     await login.getByRole('button', { name: '首页' }).click()
     await expect(serveTab(page)).toBeVisible()
 
+    const storedKeys = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('lv:')).sort())
     await page.goto('/#/home/login/login?petIdCard=P1')
+    const before = await storedKeys()
     await topPage(page).getByRole('button', { name: '暂不登录' }).click()
     await expect(serveTab(page)).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
-    const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('lv:')))
-    expect(keys).toEqual([])
+    // Nothing of a login: only what the scene and the serve tab keep of their own.
+    const after = await storedKeys()
+    expect(after.filter((key) => !before.includes(key))).toEqual([])
+    expect(after.filter((key) => ['lv:Authorization', 'lv:user', 'lv:openid', 'lv:sessionKey'].includes(key))).toEqual([])
   })
 })

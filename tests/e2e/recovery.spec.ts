@@ -124,9 +124,11 @@ test.describe('an offline launch where the browser keeps failed modules', () => 
       page.on('request', (request) => {
         if (request.isNavigationRequest()) seen += 1
       })
-      let offline = false
+      // Offline from the start, but for the document and its entry, as if they were cached: the
+      // first page's chunks, preloaded with the document, fail too.
+      let offline = true
       const triedOffline = new Set<string>()
-      await context.route(/\/assets\/.+\.(js|css)(\?.*)?$/, (route: Route) => {
+      await context.route(/\/assets\/(?!index-).+\.(js|css)(\?.*)?$/, (route: Route) => {
         const url = route.request().url()
         if (offline) triedOffline.add(url)
         // An address tried offline stays failed until a fresh document; fresh addresses work.
@@ -135,7 +137,6 @@ test.describe('an offline launch where the browser keeps failed modules', () => 
       })
       await page.goto('/')
       await page.waitForFunction(() => '__releaseLaunch' in window)
-      offline = true
       await context.setOffline(true)
       await page.evaluate(() => (window as unknown as { __releaseLaunch: () => void }).__releaseLaunch())
       await expect(topPage(page).getByTestId('page-load-failed')).toBeVisible()

@@ -60,11 +60,10 @@ test.describe('serve tab: position and store', () => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/pages/tabBar/community/community')
     await expect(topPage(page).getByTestId('community-page')).toBeVisible()
-    // The permission layer comes with the first chunk that asks for a permission.
-    await page.waitForFunction(() => '__permissions' in window)
-    await page.evaluate(() =>
-      (window as unknown as { __permissions: { simulatePhone(p: unknown): void } }).__permissions.simulatePhone({ kind: 'android' }),
-    )
+    await page.evaluate(async () => {
+      const container = (window as unknown as { __container: { permissions(): Promise<{ simulatePhone(p: unknown): void }> } }).__container
+      ;(await container.permissions()).simulatePhone({ kind: 'android' })
+    })
     await topPage(page).getByTestId('tabbar').getByRole('tab', { name: '服务' }).click()
     await page.getByRole('dialog').getByRole('button', { name: '拒绝' }).click()
     await expect(storeName(page)).toHaveText('Lumavale官方旗舰店')

@@ -58,6 +58,12 @@ test.describe('app shell', () => {
 
   test('an offline launch relaunches the entry page once the network is back', async ({ page, context }) => {
     await setScene(page, { holdLaunch: true })
+    // Offline but for the document and its entry, as if they were cached: the first page's
+    // chunks, preloaded with the document, fail.
+    let offline = true
+    await context.route(/\/assets\/(?!index-).+\.(js|css)(\?.*)?$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    )
     await page.goto('/')
     await page.waitForFunction(() => '__releaseLaunch' in window)
     await context.setOffline(true)
@@ -65,6 +71,7 @@ test.describe('app shell', () => {
     // The entry page's code cannot come: the page says so and waits for the network.
     await expect(topPage(page).getByTestId('page-load-failed')).toContainText('加载失败')
     await expect(page.getByTestId('serve-page')).toHaveCount(0)
+    offline = false
     await context.setOffline(false)
     await expect(serveTab(page)).toBeVisible()
     await expect(page.locator('.page-host')).toHaveCount(1)
