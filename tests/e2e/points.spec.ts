@@ -70,7 +70,10 @@ test.describe('sign-in and the streak reward', () => {
     await expect(page.getByTestId('postage-share').getByRole('button', { name: '立即邀请' })).toBeVisible()
     await expect(page.getByTestId('postage-share').getByRole('button', { name: '去支付' })).toHaveCount(0)
     await expect(topPage(page).getByRole('button', { name: '确认挑选' })).toHaveCount(0)
+    // The day's record must be in before its cell is tapped.
+    const record = page.waitForResponse((r) => r.url().includes('/app/sign/point/exchange/goods') && r.url().includes('type=7'))
     await page.goto('/#/mall/mall/signInIndex')
+    await record
     await topPage(page).getByTestId('cell-7').click()
     await expect(toast(page)).toContainText('奖励已领取！')
   })
