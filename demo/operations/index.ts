@@ -14,4 +14,6 @@ import './jobs'
 import './machines'
 import './points'
 import './activities'
+import './petCare'
+import './mealPlan'
 export {}

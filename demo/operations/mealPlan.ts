@@ -1,0 +1,45 @@
+import QRCode from 'qrcode'
+import type { MealPlanRequest } from '@/utils/mealPlan'
+import { consultationOf, distributorStores, mealPlanOptions, plans, RANKING_NUM, recommendationOf, shareRecordsOf } from '../data/mealPlan'
+import { storeById } from '../data/stores'
+import { defineOperations } from '../registry'
+import { fail, ok } from '../reply'
+import { forMember } from './member'
+
+defineOperations({
+  businessOrderGet: () => ok(structuredClone(mealPlanOptions)),
+  orderRankingNum: forMember(() => ok(RANKING_NUM)),
+  orderConsult: forMember((_member, ctx) => ok(consultationOf(ctx.query.get('petId') ?? ''))),
+
+  submitOrderSub: forMember((member, ctx) => {
+    const request = ctx.body as MealPlanRequest | undefined
+    if (!request || (request.type !== 1 && request.type !== 2)) return fail('参数错误', '300')
+    const id = plans.read().nextId
+    plans.update((table) => {
+      table.byId[String(id)] = { memberId: member.id, request }
+      table.nextId += 1
+    })
+    return ok({ id })
+  }),
+
+  getAiRecommendGoods: forMember((_member, ctx) => {
+    const plan = plans.read().byId[ctx.query.get('id') ?? '']
+    if (!plan) return fail('配餐方案不存在', '300')
+    return ok(recommendationOf(plan.request))
+  }),
+
+  getBusinessList: forMember((member) => ok((distributorStores[String(member.id)] ?? []).map((id) => storeById(id)).filter(Boolean))),
+
+  getShareQrCode: forMember(async (member, ctx) => {
+    const store = ctx.query.get('businessId') ?? ''
+    if (!store) return fail('参数错误', '300')
+    return ok(await QRCode.toDataURL(`LV-SHARE-${member.id}-${store}`, { margin: 1, width: 240 }))
+  }),
+
+  getUserShareList: forMember((member, ctx) => {
+    const pageNum = Math.max(1, Number(ctx.query.get('pageNum')) || 1)
+    const pageSize = Math.max(1, Number(ctx.query.get('pageSize')) || 20)
+    const all = shareRecordsOf(String(member.id))
+    return ok({ records: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: all.length })
+  }),
+})

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test'
+import { expect, setScene, switchDemo, test, topPage } from './fixtures'
+
+const MEMBER = {
+  Authorization: 'demo-token-member-1001',
+  user: { id: 1001, nickname: '豆豆的铲屎官', avatar: '/demo-assets/img/demo-avatar-1001.png' },
+}
+const NEWCOMER = { Authorization: 'demo-token-member-1002', user: { id: 1002, nickname: '新朋友' } }
+
+async function scrollToEnd(page: Page) {
+  const scroller = topPage(page).locator('.page-scroll')
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200))
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+test.describe('distribution', () => {
+  test('the code of the member store shows, and a failed answer clears it', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/my/my/distributionCode')
+    const top = topPage(page)
+    await expect(top.getByTestId('navigtion-title')).toHaveText('分销二维码')
+    await expect(top.getByTestId('chosen-store')).not.toHaveText('')
+    await expect(top.getByTestId('share-qr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+
+    await switchDemo(page, { failing: { getShareQrCode: '500' } })
+    await top.getByTestId('store-chooser').click()
+    await page.getByTestId('store-picker').getByRole('button', { name: '确认' }).click()
+    await expect(top.getByTestId('share-qr')).toHaveCount(0)
+    await expect(top.getByTestId('chosen-store')).not.toHaveText('')
+  })
+
+  test('picking a store in the picker loads its code', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/my/my/distributionCode')
+    const top = topPage(page)
+    const first = await top.getByTestId('share-qr').getAttribute('src')
+    await top.getByTestId('store-chooser').click()
+    const picker = page.getByTestId('store-picker')
+    await expect(picker).toBeVisible()
+    await picker.getByRole('button', { name: '确认' }).click()
+    await expect(picker).toBeHidden()
+    await expect(top.getByTestId('share-qr')).toHaveAttribute('src', first ?? '')
+  })
+
+  test('a member without stores sees no code', async ({ page }) => {
+    await setScene(page, { storage: NEWCOMER })
+    await page.goto('/#/my/my/distributionCode')
+    const top = topPage(page)
+    await expect(top.getByTestId('navigtion-title')).toHaveText('分销二维码')
+    await expect(top.getByTestId('store-chooser')).toBeDisabled()
+    await expect(top.getByTestId('share-qr')).toHaveCount(0)
+  })
+
+  test('share records page by twenty until an empty page ends the list', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/my/my/shareRecord')
+    const top = topPage(page)
+    const cards = top.getByTestId('share-card')
+    await expect(cards).toHaveCount(20)
+    await expect(top.getByTestId('share-footer')).toHaveText('-- 加载更多内容 --')
+    await expect(cards.nth(3).getByTestId('buyer-name')).toHaveText('--')
+    await expect(cards.nth(5).getByTestId('goods-name')).toHaveText('--')
+    await expect(cards.first()).toContainText('豆豆的铲屎官')
+
+    await scrollToEnd(page)
+    await expect(cards).toHaveCount(23)
+    await expect(top.getByTestId('share-footer')).toHaveText('-- 加载更多内容 --')
+    await scrollToEnd(page)
+    await expect(top.getByTestId('share-footer')).toHaveText('-- 暂无更多内容 --')
+    await expect(cards).toHaveCount(23)
+  })
+
+  test('no share records: no card, the end footer', async ({ page }) => {
+    await setScene(page, { storage: NEWCOMER })
+    await page.goto('/#/my/my/shareRecord')
+    const top = topPage(page)
+    await expect(top.getByTestId('share-footer')).toHaveText('-- 暂无更多内容 --')
+    await expect(top.getByTestId('share-card')).toHaveCount(0)
+  })
+})
