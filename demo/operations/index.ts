@@ -14,6 +14,5 @@ import './jobs'
 import './machines'
 import './points'
 import './activities'
-import './petCare'
 import './mealPlan'
 export {}
