@@ -3,6 +3,39 @@ import type { ServiceProduct } from '@/types/service'
 const asset = (name: string) => `/demo-assets/catalogue/${name}.png`
 const notice = (name: string) => `/demo-assets/oss/notice-${name}.png`
 
+const icon = (name: string) => `/demo-assets/icons/wash-${name}.svg`
+
+function partner(id: number, name: string, rules: Partial<ServiceProduct>): ServiceProduct {
+  return {
+    id,
+    name,
+    image: asset('service-3001'),
+    intro: '合作门店自有服务',
+    sales: 36,
+    attentionImage: notice('2101'),
+    detailedIntro: '<p>由合作门店提供服务。</p>',
+    firstName: '套餐',
+    skuList: [
+      { id: id * 10 + 1, sku: '基础套餐', price: 50, image: 'service/partner-a.png' },
+      { id: id * 10 + 2, sku: '精修套餐', price: 19.99, image: 'service/partner-b.png' },
+    ],
+    ...rules,
+  }
+}
+
+function wash(id: number, name: string, skuList: ServiceProduct['skuList']): ServiceProduct {
+  return {
+    id,
+    name,
+    image: asset(`service-${id}`),
+    intro: '',
+    sales: 2310,
+    attentionImage: notice('2101'),
+    detailedIntro: '<p>低敏浴液，吹干梳理。</p>',
+    skuList,
+  }
+}
+
 /** Bookable services by id, as `serveFindById` gives them; SKU pictures mostly come as paths. */
 export const serviceProducts: Record<string, ServiceProduct> = {
   2101: {
@@ -85,6 +118,44 @@ export const serviceProducts: Record<string, ServiceProduct> = {
     attentionImage: notice('2401'),
     detailedIntro: '<p>血常规、体表检查与口腔检查。</p>',
     skuList: [{ id: 24011, sku: '基础体检', price: 360, image: 'service/check.png' }],
+  },
+  // Partner services, priced by their own rules.
+  3001: partner(3001, '宠物写真', { firstCalc: 1, secondName: '拍摄人数', second: '单宠|1,双宠|2' }),
+  3002: partner(3002, '宠物寄养', { firstCalc: 2, secondCalc: 2, secondName: '房型', second: '标准间|0,豪华间|30', thirdName: '接送', third: '自行送达|0,专车接送|25.5' }),
+  3003: partner(3003, '训犬体验', { secondName: '课程', second: '基础|0,进阶|50' }),
+  3004: partner(3004, '宠物摄像', { firstCalc: 3, secondName: '成片', second: '电子版|0,相册|80' }),
+  1686: wash(1686, '狗狗洗护', [
+    { id: 16861, sku: '小型犬', specification: '0-5kg', price: 88 },
+    { id: 16862, sku: '中型犬', specification: '5-15kg', price: 128 },
+    { id: 16863, sku: '大型犬', specification: '15-40kg', price: 198.5 },
+  ]),
+  1687: wash(1687, '猫猫洗护', [
+    { id: 16871, sku: '短毛猫', specification: '0-4kg', price: 99.9 },
+    { id: 16872, sku: '大体型猫', specification: '4kg以上', price: 139 },
+  ]),
+  1688: {
+    ...wash(1688, '美容等级护理', []),
+    skuListMap: {
+      1: [
+        { id: 16881, sku: '小型犬', specification: '0-5kg', price: 128 },
+        { id: 16882, sku: '中型犬', specification: '5-15kg', price: 168 },
+      ],
+      0: [
+        { id: 16885, sku: '猫咪', specification: '0-4kg', price: 99.9 },
+        { id: 16886, sku: '大体型猫', specification: '4kg以上', price: 129 },
+      ],
+    },
+    petServiceType: JSON.stringify({
+      dog: [
+        { id: 1, label: '修脚底毛', price: 20, img: icon('paw'), selectImg: icon('paw-on') },
+        { id: 2, label: '开结', price: 30, img: icon('knot'), selectImg: icon('knot-on') },
+        { id: 3, label: '去浮毛', price: 0.1, img: icon('fluff'), selectImg: icon('fluff-on') },
+      ],
+      cat: [
+        { id: 11, label: '短毛', price: 0, img: icon('short'), selectImg: icon('short-on') },
+        { id: 12, label: '长毛', price: 20, img: icon('long'), selectImg: icon('long-on') },
+      ],
+    }),
   },
 }
 

@@ -58,7 +58,8 @@ defineOperations({
     const body = (ctx.body ?? {}) as BookingBody
     if (textOf(body.memberId) !== String(member.id)) return fail('预约人与登录账号不符', '300')
     const product = serviceProducts[textOf(body.serviceId)]
-    const sku = product?.skuList?.find((s) => String(s.id) === textOf(body.serviceSkuId))
+    const variants = [...(product?.skuList ?? []), ...Object.values(product?.skuListMap ?? {}).flat()]
+    const sku = variants.find((s) => String(s.id) === textOf(body.serviceSkuId))
     if (!product || !sku) return fail('服务不存在', '300')
     const store = storeById(body.businessId)
     if (!store || Number(store.isService) !== 1) return fail('该门店暂不接受预约', '300')
@@ -110,4 +111,33 @@ defineOperations({
     })
     return ok(order)
   }),
+})
+
+const washIcon = (name: string) => `/demo-assets/icons/wash-${name}.svg`
+const addOn = (id: number, name: string, price: number, picture: string) => ({ id, name, price, icon: washIcon(picture), selectIcon: washIcon(`${picture}-on`) })
+
+/** The wash add-ons per pet kind; the cat wash offers no hair care. */
+const washAddOns: Record<string, unknown> = {
+  1: {
+    topicalCare: [addOn(101, '清耳', 20, 'ear'), addOn(102, '剪指甲', 15, 'nail'), addOn(103, '挤肛门腺', 10.1, 'gland')],
+    hairCare: [addOn(201, '护毛素', 30, 'hair')],
+    SPA: [addOn(301, '牛奶浴', 40, 'milk'), addOn(302, '碳酸浴', 50.2, 'soda')],
+  },
+  2: {
+    topicalCare: [addOn(111, '清耳', 18, 'ear'), addOn(112, '剪指甲', 12, 'nail')],
+    hairCare: [],
+    SPA: [addOn(311, '牛奶浴', 35, 'milk')],
+  },
+}
+
+defineOperations({
+  serviceSpuPetList: (ctx) => {
+    const lists = washAddOns[ctx.query.get('petType') ?? '']
+    return lists ? ok(structuredClone(lists)) : fail('宠物类型有误', '300')
+  },
+
+  serveFindById2: (ctx) => {
+    const product = serviceProducts[ctx.query.get('id') ?? '']
+    return product?.skuListMap ? ok(structuredClone(product)) : fail('服务不存在', '300')
+  },
 })

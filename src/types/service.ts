@@ -90,7 +90,8 @@ export interface WashChoiceNames {
   totalName: string
   spaName: string
   arrs?: string[]
-  togglePrice?: string
+  /** the grooming option part, plain yuan */
+  togglePrice?: number | string
 }
 
 /** The price factor of one bookable day; `date` is added by the app. */
