@@ -29,6 +29,12 @@ describe('return rules, each with its keys', () => {
     ],
     ['product', { id: '4', userId: '9', businessId: '2' }, '/mall/mall/xlProductDetail?id=4&userId=9&businessId=2'],
     ['coupon link', { certificateId: '31', businessId: '2', name: '新人券' }, `/mall/mall/discountTicket?id=31&businessId=2&name=${encodeURIComponent('新人券')}`],
+    ['meal plan from a store link', { businessId: '3', reference: '1001', mixService: 'serveAi' }, '/my/my/xlSubscriber?businessId=3&reference=1001'],
+    [
+      'meal-plan result',
+      { goodsData: encodeURIComponent('{"goodsId":9001,"reference":"a&b"}') },
+      `/my/my/goodsShow?goodsData=${encodeURIComponent('{"goodsId":9001,"reference":"a&b"}')}`,
+    ],
     ['product without store: missing values stay empty', { userId: '9' }, '/mall/mall/xlProductDetail?id=&userId=9&businessId='],
     [
       'payment hand-off page',
@@ -60,6 +66,9 @@ describe('rule order when several keys are present', () => {
       { userId: '9', id: '4', businessId: '2', certificateId: '31', name: 'x' },
       '/mall/mall/xlProductDetail?id=4&userId=9&businessId=2',
     ],
+    ['the meal plan goes before the store-link rule', { shopObj: '1', businessId: '3', reference: '2', mixService: 'serveAi' }, '/my/my/xlSubscriber?businessId=3&reference=2'],
+    ['a meal plan without its referrer is no meal-plan return', { businessId: '3', mixService: 'serveAi', goodsData: '%7B%7D' }, '/my/my/goodsShow?goodsData=%7B%7D'],
+    ['a product goes before a meal-plan result', { userId: '9', goodsData: '%7B%7D' }, '/mall/mall/xlProductDetail?id=&userId=9&businessId='],
     ['a listed rule wins over reenterData', { userId: '9', reenterData: '%2Fmy%2Fmy%2FsetUp' }, '/mall/mall/xlProductDetail?id=&userId=9&businessId='],
   ])('%s', (_what, query, url) => {
     expect(plan(query, 'D1').url).toBe(url)
@@ -72,7 +81,6 @@ describe('keys that lead to no rule', () => {
     ['a referrer share without a store link', { businessId: '2', reference: '88' }],
     ['a store link without referrer', { shopObj: '12' }],
     ['a reference alone is not even held', { reference: '88' }],
-    ['goods to show', { goodsData: '%5B%5D' }],
     ['a coupon without its store', { certificateId: '1', name: 'x' }],
     ['an invite share', { myUserId: '9' }],
     ['empty values', { petIdCard: '', activityId: '', merchantNo: '' }],

@@ -23,6 +23,10 @@ export interface ReturnKeys {
   /** a coupon a link hands over, with `businessId` and `name` */
   certificateId?: string
   name?: string
+  /** "serveAi": the meal-plan page, with `businessId` and `reference` */
+  mixService?: string
+  /** the meal-plan result a link hands over, as its JSON text */
+  goodsData?: string
 }
 
 export interface ReturnPlan {
@@ -66,6 +70,12 @@ export function readReturnKeys(query: PageQuery): ReturnKeys {
     keep('businessId')
     keep('name')
   }
+  keep('mixService')
+  if (keys.mixService === 'serveAi') {
+    keep('businessId')
+    keep('reference')
+  }
+  keep('goodsData')
   return keys
 }
 
@@ -90,7 +100,11 @@ function reenterTarget(value: string | undefined): string | undefined {
   return isPagePath(routeOfUrl(path)) ? path : undefined
 }
 
+const isMealPlanReturn = (keys: ReturnKeys) => keys.mixService === 'serveAi' && filled(keys.businessId) && filled(keys.reference)
+
 function ruleTarget(keys: ReturnKeys): string | undefined {
+  // Before the store-link rule, which would otherwise take the meal plan's referrer.
+  if (isMealPlanReturn(keys)) return `/my/my/xlSubscriber?businessId=${enc(keys.businessId)}&reference=${enc(keys.reference)}`
   if (filled(keys.reference)) return `${ENTRY_PAGE}?obj=${enc(keys.shopObj)}&reference=${enc(keys.reference)}`
   if (filled(keys.petIdCard)) return `/mall/mall/nfcPetBinding?petIdCard=${enc(keys.petIdCard)}`
   if (filled(keys.orderId)) return '/mall/mall/signInIndex'
@@ -105,6 +119,7 @@ function ruleTarget(keys: ReturnKeys): string | undefined {
     const page = keys.setMenu === 'setMenu' ? '/mall/mall/xlComboDetail' : '/mall/mall/xlProductDetail'
     return `${page}?id=${enc(keys.id)}&userId=${enc(keys.userId)}&businessId=${enc(keys.businessId)}`
   }
+  if (filled(keys.goodsData)) return `/my/my/goodsShow?goodsData=${enc(keys.goodsData)}`
   // The coupon link's member comes back to receive it.
   if (filled(keys.certificateId) && filled(keys.businessId))
     return `/mall/mall/discountTicket?id=${enc(keys.certificateId)}&businessId=${enc(keys.businessId)}&name=${enc(keys.name)}`
