@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { routeOfModule } from './pageChunks'
+import { routeOfModule } from './pageChunks.ts'
 
 type Chunk = {
   type: 'chunk'
