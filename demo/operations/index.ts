@@ -14,5 +14,6 @@ import './jobs'
 import './machines'
 import './points'
 import './activities'
+import './petCare'
 import './mealPlan'
 export {}
