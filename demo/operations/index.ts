@@ -16,4 +16,5 @@ import './points'
 import './activities'
 import './petCare'
 import './mealPlan'
+import './business'
 export {}

@@ -138,6 +138,18 @@ const pages: Case[] = [
     storage: MEMBER,
     ready: shown((top) => top.getByTestId('exclusive-row').first()),
   },
+  {
+    name: 'store settle-in',
+    url: '/#/serve/serve/settled?isVisit=1&isArrive=1&isFresh=1',
+    storage: MEMBER,
+    ready: shown((top) => top.getByRole('button', { name: '上门洗护' })),
+  },
+  {
+    name: 'hospital membership',
+    url: `/#/other/customer/hospitalMember?scene=${encodeURIComponent('parentId=12&businessId=6')}`,
+    storage: MEMBER,
+    ready: shown((top) => top.getByText('宠安动物医院会员部')),
+  },
 ]
 
 /** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */

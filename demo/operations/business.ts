@@ -1,0 +1,84 @@
+import type { UserProfile } from '@/types/user'
+import {
+  HOME_VISIT_SERVICES,
+  HOSPITAL_INSTITUTIONS,
+  IN_STORE_SERVICES,
+  seedApplications,
+  type DemoApplication,
+} from '../data/business'
+import { distributorStores } from '../data/mealPlan'
+import { storeById } from '../data/stores'
+import { defineOperations } from '../registry'
+import { fail, ok } from '../reply'
+import { sessionTable } from '../session'
+import { forMember } from './member'
+
+export const applications = sessionTable<DemoApplication[]>('applications', seedApplications)
+export const hospitalMembers = sessionTable<Array<Record<string, unknown>>>('hospitalMembers', () => [])
+
+const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
+const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' ? (body as Record<string, unknown>) : {})
+const mine = (member: UserProfile) => applications.read().filter((a) => same(a.memberId, member.id))
+
+function filed(body: Record<string, unknown>): string | undefined {
+  if (!body.storeName) return '门店名称不能为空'
+  if (!/^1[3-9]\d{9}$/.test(String(body.mobile ?? ''))) return '联系电话格式不正确'
+  return undefined
+}
+
+defineOperations({
+  getService: () => ok(HOME_VISIT_SERVICES.map((s) => ({ ...s }))),
+  getFamily: () => ok(IN_STORE_SERVICES.map((s) => ({ ...s }))),
+  // The stores the member works for, then the member's own applications.
+  getBusinessList: forMember((member) =>
+    ok([
+      ...(distributorStores[String(member.id)] ?? []).map((id) => storeById(id)).filter(Boolean),
+      ...mine(member).map((a) => ({ ...a })),
+    ]),
+  ),
+  // Only the member of the token is answered, whatever id the query names.
+  getBusiness: forMember((member, ctx) => {
+    if (!same(ctx.query.get('memberId'), member.id)) return fail('无权查看', '300')
+    const list = mine(member)
+    const latest = list[list.length - 1]
+    return ok(latest ? { ...latest } : null)
+  }),
+  businessSave: forMember((member, ctx) => {
+    const body = bodyOf(ctx.body)
+    const wrong = filed(body)
+    if (wrong) return fail(wrong, '300')
+    if (mine(member).some((a) => a.status === 0)) return fail('您已有申请正在审核中', '300')
+    let id = 0
+    applications.update((list) => {
+      id = Math.max(600, ...list.map((a) => a.id)) + 1
+      list.push({ ...(body as unknown as DemoApplication), id, memberId: member.id, remark: '', updateTime: '', status: 0 })
+    })
+    return ok({ id })
+  }),
+  businessEdit: forMember((member, ctx) => {
+    const body = bodyOf(ctx.body)
+    const target = mine(member).find((a) => same(a.id, body.id))
+    if (!target) return fail('无权修改该门店', '300')
+    const wrong = filed(body)
+    if (wrong) return fail(wrong, '300')
+    applications.update((list) => {
+      const at = list.findIndex((a) => same(a.id, body.id))
+      list[at] = { ...list[at], ...(body as unknown as DemoApplication), id: list[at].id, memberId: member.id, remark: '', status: 0 }
+    })
+    return ok(null)
+  }),
+
+  getHospitalInstitution: (ctx) => {
+    const name = HOSPITAL_INSTITUTIONS[ctx.query.get('businessId') ?? '']?.[ctx.query.get('id') ?? '']
+    return name ? ok({ id: ctx.query.get('id'), nickname: name }) : fail('机构不存在', '300')
+  },
+  addHospitalMember: forMember((member, ctx) => {
+    const body = bodyOf(ctx.body)
+    if (!same(body.userId, member.id)) return fail('用户不匹配', '300')
+    if (!body.nickname) return fail('请输入名称', '300')
+    if (hospitalMembers.read().some((m) => same(m.userId, member.id) && same(m.businessId, body.businessId)))
+      return fail('您已是该医院会员', '300')
+    hospitalMembers.update((list) => void list.push({ ...body }))
+    return ok(null)
+  }),
+})

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest'
+import {
+  applicationById,
+  emptySettleForm,
+  firstSettleFailure,
+  formOfApplication,
+  settleBody,
+  shownByClient,
+  type SettleFlags,
+  type SettleForm,
+} from './settleIn'
+
+const NO_FLAGS: SettleFlags = { isArrive: 0, isFresh: 0, isVisit: 0 }
+const ALL_FLAGS: SettleFlags = { isArrive: '1', isFresh: '1', isVisit: '1' }
+
+function filled(change: Partial<SettleForm> = {}): SettleForm {
+  return {
+    ...emptySettleForm(),
+    name: '爪爪宠物',
+    time: '09:00',
+    tradeEndTime: '21:00',
+    tel: '13800001001',
+    province: '江西省',
+    city: '南昌市',
+    county: '东湖区',
+    DetailedAddress: '八一大道88号',
+    selectedTypes: [11],
+    selectedFamily: [21],
+    ...change,
+  }
+}
+
+describe('firstSettleFailure', () => {
+  it.each<[string, Partial<SettleForm>, SettleFlags, boolean, string | undefined]>([
+    ['no name, though everything else is missing too', { ...emptySettleForm() }, ALL_FLAGS, false, '请输入门店名称'],
+    ['no start time', { time: '' }, NO_FLAGS, true, '请选择开始时间'],
+    ['no end time', { tradeEndTime: '' }, NO_FLAGS, true, '请选择结束时间'],
+    ['end equal to start', { tradeEndTime: '09:00' }, NO_FLAGS, true, '结束时间必须大于开始时间'],
+    ['end before start', { time: '10:00', tradeEndTime: '09:30' }, NO_FLAGS, true, '结束时间必须大于开始时间'],
+    ['in-store flag without a choice, before the phone', { selectedFamily: [], tel: '1' }, ALL_FLAGS, true, '请选择萌宠家'],
+    ['in-store choice needless without its flag', { selectedFamily: [], selectedTypes: [] }, NO_FLAGS, true, undefined],
+    ['phone of ten digits', { tel: '1380000100' }, NO_FLAGS, true, '输入正确手机号'],
+    ['phone with a wrong second digit', { tel: '12800001001' }, NO_FLAGS, true, '输入正确手机号'],
+    ['no area', { province: '' }, NO_FLAGS, true, '请选择地址'],
+    ['no detailed address', { DetailedAddress: '' }, NO_FLAGS, true, '请输入详细地址'],
+    ['home-visit flag without a choice', { selectedTypes: [] }, ALL_FLAGS, true, '请选择服务'],
+    ['agreement not ticked', {}, ALL_FLAGS, false, '请先阅读并同意入驻协议！'],
+    ['all given', {}, ALL_FLAGS, true, undefined],
+  ])('%s', (_name, change, flags, agreed, expected) => {
+    expect(firstSettleFailure(filled(change), flags, agreed)).toBe(expected)
+  })
+})
+
+describe('settleBody', () => {
+  it('pairs home visits with familys and in-store with services, joins pictures, sends the flags as received', () => {
+    const form = filled({
+      picture: ['/p/1.png', '/p/2.png'],
+      businessLicense: [{ url: '/l/1.png' }],
+      longitude: 115.9,
+      latitude: 28.68,
+      info: '简介',
+    })
+    expect(settleBody(form, { isArrive: '1', isFresh: 0, isVisit: '1' }, 1001)).toEqual({
+      storeName: '爪爪宠物',
+      tradeStartTime: '09:00',
+      tradeEndTime: '21:00',
+      mobile: '13800001001',
+      province: '江西省',
+      city: '南昌市',
+      district: '东湖区',
+      address: '八一大道88号',
+      synopsis: '简介',
+      image: '/p/1.png,/p/2.png',
+      businessLicense: '/l/1.png',
+      familys: [11],
+      services: [21],
+      longitude: 115.9,
+      latitude: 28.68,
+      type: 1,
+      isArrive: '1',
+      isFresh: 0,
+      isVisit: '1',
+      memberId: 1001,
+    })
+  })
+
+  it('leaves memberId out without a stored user', () => {
+    expect(settleBody(filled(), NO_FLAGS, undefined)).not.toHaveProperty('memberId')
+  })
+})
+
+describe('the edit load', () => {
+  const row = {
+    id: 501,
+    storeName: '爪爪',
+    tradeStartTime: '09:00',
+    tradeEndTime: '21:00',
+    province: '江西省',
+    city: '南昌市',
+    district: '东湖区',
+    mobile: '13800001001',
+    address: '八一大道88号',
+    synopsis: '社区',
+    image: ' /a.png , /b.png,',
+    businessLicense: '/l.png',
+    familys: [11],
+    services: null,
+    longitude: 115.9,
+    latitude: 28.68,
+  }
+
+  it('maps the record onto the form, pictures trimmed, the pairing kept, its own position kept', () => {
+    expect(formOfApplication(row)).toEqual({
+      name: '爪爪',
+      time: '09:00',
+      tradeEndTime: '21:00',
+      picture: ['/a.png', '/b.png'],
+      tel: '13800001001',
+      address: '江西省南昌市东湖区',
+      DetailedAddress: '八一大道88号',
+      info: '社区',
+      businessLicense: [{ url: '/l.png' }],
+      province: '江西省',
+      city: '南昌市',
+      county: '东湖区',
+      longitude: 115.9,
+      latitude: 28.68,
+      selectedTypes: [11],
+      selectedFamily: [],
+    })
+  })
+
+  it('resubmits untouched pictures unchanged', () => {
+    const body = settleBody(formOfApplication({ ...row, image: '/a.png,/b.png' }), NO_FLAGS, 1001)
+    expect([body.image, body.businessLicense]).toEqual(['/a.png,/b.png', '/l.png'])
+  })
+
+  it.each([
+    ['found by id as text', [row], '501', 501],
+    ['not among the stores', [row], '999', undefined],
+    ['no list at all', null, '501', undefined],
+    ['rows that are not records', [null, 7, row], '501', 501],
+  ])('%s', (_name, rows, id, expected) => {
+    expect(applicationById(rows, id)?.id).toBe(expected)
+  })
+})
+
+describe('shownByClient', () => {
+  it.each([
+    ['300', true],
+    [300, true],
+    ['500', true],
+    ['510', true],
+    [400, false],
+    ['999', false],
+  ])('%s', (code, expected) => {
+    expect(shownByClient(code)).toBe(expected)
+  })
+})
