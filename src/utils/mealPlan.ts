@@ -3,6 +3,7 @@ import type { Dayjs } from 'dayjs'
 import type { CheckoutLine } from '@/types/order'
 import { now } from './clock'
 import { centsText, lineCents } from './money'
+import { buildQuery, encodeRecord } from './pageQuery'
 import { textOf } from './text'
 
 /** 1 cat, 2 dog. */
@@ -276,4 +277,56 @@ export function checkoutLinesOf(goods: readonly RecommendedGoods[], data: GoodsD
       specifications: textOf(sku.specification),
     }
   })
+}
+
+export const REVEAL_DURATIONS = [2000, 2500, 3000, 3500] as const
+
+/** One of the progress durations, each with the same chance. */
+export function revealDuration(random: () => number = Math.random): number {
+  const at = Math.min(REVEAL_DURATIONS.length - 1, Math.max(0, Math.floor(random() * REVEAL_DURATIONS.length)))
+  return REVEAL_DURATIONS[at]
+}
+
+export const SHARE_PICTURE = '20250611/0611image1.png'
+export const MEAL_PLAN_PAGE = '/my/my/xlSubscriber'
+export const RESULT_PAGE = '/my/my/goodsShow'
+const SERVE_PAGE = '/pages/tabBar/serve/serve'
+
+export interface PlanShare {
+  title: string
+  path: string
+  imageUrl: string
+}
+
+interface ShareStart {
+  from?: string
+  target?: { dataset?: Record<string, unknown> }
+}
+
+/** A share started from a distribution control: the store's meal plan with its distributor. */
+function distributionShare(event: ShareStart | undefined, imageUrl: string): PlanShare | undefined {
+  const carried = event?.target?.dataset?.sharedistribution as { storeName?: unknown; businessId?: unknown; reference?: unknown } | undefined
+  if (!carried || typeof carried !== 'object') return undefined
+  return {
+    title: textOf(carried.storeName),
+    path: `${MEAL_PLAN_PAGE}?${buildQuery({ businessId: textOf(carried.businessId), reference: textOf(carried.reference) })}`,
+    imageUrl,
+  }
+}
+
+export function mealPlanShare(event: ShareStart | undefined, imageUrl: string): PlanShare {
+  return distributionShare(event, imageUrl) ?? { title: 'Lumavale', path: SERVE_PAGE, imageUrl }
+}
+
+/** The result page's share: its own buttons share the plan with a friend. */
+export function resultShare(event: ShareStart | undefined, storeName: string, data: GoodsData | undefined, imageUrl: string): PlanShare {
+  const distribution = distributionShare(event, imageUrl)
+  if (distribution) return distribution
+  if (event?.from === 'button' && data) return { title: `${storeName}-我有配餐为你推荐...`, path: `${RESULT_PAGE}?goodsData=${encodeRecord(data)}`, imageUrl }
+  return { title: 'Lumavale', path: SERVE_PAGE, imageUrl }
+}
+
+/** Checkout's query for the plan's goods as one direct purchase. */
+export function checkoutUrl(lines: readonly CheckoutLine[], data: GoodsData): string {
+  return `/order/order/cartConfirm?${buildQuery({ msg: JSON.stringify(lines), classType: 1, isCart: 'no', month: data.month, stapleFoodNum: data.hasStapleFood ? 1 : 0 })}`
 }
