@@ -90,3 +90,56 @@ test.describe('pet-care encyclopedia', () => {
     await expect(topPage(page).getByTestId('encyc-row').first()).toHaveText('狗狗疾病第1篇')
   })
 })
+
+test.describe('symptom self-check', () => {
+  test('a guest sees the body parts and every tap goes to the login page', async ({ page }) => {
+    await setScene(page)
+    const asked: string[] = []
+    page.on('request', (r) => r.url().includes('/app/petSymptom/page') && asked.push(r.url()))
+    await page.goto('/#/community/community/symptomSel')
+    await topPage(page).getByTestId('symptom-section-1').getByRole('button', { name: '眼睛' }).click()
+    await expect(page).toHaveURL(/#\/home\/login\/login$/)
+    expect(asked).toEqual([])
+  })
+
+  test('from a body part to a fact sheet; a description holding "&" and "#" arrives whole', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/community/community/symptomSel')
+    const dog = topPage(page).getByTestId('symptom-section-1')
+    await dog.getByRole('button', { name: '肺部' }).click()
+    await expect(page.getByText('暂无数据！')).toBeVisible()
+    await dog.getByRole('button', { name: '眼睛' }).click()
+    await expect(page).toHaveURL(/listSel\?positions=1&petName=1&id=11$/)
+
+    const top = topPage(page)
+    await expect(top.getByTestId('symptom-letter')).toHaveText(['B', 'J', 'L', 'O', 'Y', 'Z', '#'])
+    await expect(top.getByTestId('symptom-letter-group').filter({ hasText: 'O' }).getByTestId('symptom-row')).toHaveText(['呕吐后眼红'])
+    await expect(top.getByTestId('symptom-letter-group').last().getByTestId('symptom-row')).toHaveText(['3天睁不开眼'])
+    await expect(top.getByTestId('symptom-letter-group').filter({ hasText: 'Y' }).getByTestId('symptom-row')).toHaveText(['眼屎多'])
+
+    await top.getByRole('button', { name: '眼屎多' }).click()
+    const detail = topPage(page)
+    await expect(detail.getByTestId('symptom-describes')).toHaveText('眼角分泌物增多 & 发黄 #1 常见')
+    await expect(detail.getByTestId('disease-box')).toHaveText(['结膜炎', '干眼症'])
+    await detail.getByRole('button', { name: '结膜炎' }).click()
+
+    const sheet = topPage(page)
+    await expect(sheet.getByTestId('sick-detail-page').locator('b')).toHaveText('多见')
+    const severity = sheet.getByTestId('sick-rating').first()
+    await expect(severity).toContainText('严重程度：')
+    await expect(severity.locator('.van-rate__item')).toHaveCount(5)
+    // 2.5: two full stars, the third half.
+    await expect(severity.locator('.van-rate__icon--full:not(.van-rate__icon--half)')).toHaveCount(2)
+    await expect(severity.locator('.van-rate__item').nth(2).locator('.van-rate__icon--half.van-rate__icon--full')).toHaveCount(1)
+    await expect(sheet.getByTestId('sick-symptom')).toHaveText('眼红、流泪 & 眼屎。')
+    await expect(sheet.locator('.rich-text script')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined()
+
+    // Back on the index, the list is asked again.
+    const again = page.waitForRequest((r) => r.url().includes('/app/petPosition/page'))
+    await page.goBack()
+    await page.goBack()
+    await again
+    await expect(topPage(page).getByTestId('symptom-row').first()).toBeVisible()
+  })
+})
