@@ -22,6 +22,22 @@ const pages: Record<string, { title: string; body: string }> = {
 <h2>三、您的权利</h2>
 <p>您可以在“设置”中修改个人信息或注销账号。</p>`,
   },
+  'settledAgreement.html': {
+    title: 'Lumavale入驻协议',
+    body: `<p>门店申请入驻Lumavale平台前，请仔细阅读本协议。</p>
+<h2>一、入驻条件</h2>
+<p>申请门店应具备合法有效的营业执照，并如实填写门店信息。</p>
+<h2>二、审核</h2>
+<p>平台将在收到申请后进行审核，审核未通过的，将告知驳回原因。</p>
+<h2>三、服务规范</h2>
+<p>入驻门店应按平台规范提供服务，保障宠物安全。</p>`,
+  },
+  'index.html': {
+    title: '资源覆盖',
+    body: `<p>Lumavale门店与服务网络覆盖的城市与资源。</p>
+<h2>江西省</h2>
+<p>南昌市：东湖区、西湖区、青山湖区、红谷滩区。</p>`,
+  },
 }
 
 function page(title: string, body: string): string {

@@ -35,6 +35,7 @@ const imageSiteBase = read('IMAGE_SITE_BASE', `${DEMO_ASSET_BASE}site/`)
 const privacyPolicyUrl = read('PRIVACY_POLICY_URL', `${DEMO_ASSET_BASE}site/static/privacyApp.html`)
 const webPayUrl = read('WEB_PAY_URL', `${DEMO_ASSET_BASE}site/pay.html`)
 const webViewHosts = read('WEB_VIEW_HOSTS', '')
+const staticPageUrl = read('STATIC_PAGE_URL', `${DEMO_ASSET_BASE}site`)
 
 export const settings = {
   /** true when requests go to the demo back end (no back-end address set) */
@@ -54,6 +55,8 @@ export const settings = {
   rewardPostageYuan: read('REWARD_POSTAGE_YUAN', '20'),
   defaultAvatarUrl: read('DEFAULT_AVATAR_URL', `${DEMO_ASSET_BASE}img/default-avatar.png`),
   privacyPolicyUrl,
+  /** base address of the maker's static web pages (settle-in agreement, resource coverage), no "/" at the end */
+  staticPageUrl,
   /** the review account of the login page */
   reviewPhone: read('REVIEW_PHONE', '18800000000'),
   reviewCode: read('REVIEW_CODE', '123456'),
@@ -84,7 +87,7 @@ export const settings = {
    */
   webViewHosts: (webViewHosts
     ? webViewHosts.split(',').map((host) => host.trim())
-    : [imageSiteBase, privacyPolicyUrl, webPayUrl].map(httpsHost)
+    : [imageSiteBase, privacyPolicyUrl, webPayUrl, staticPageUrl].map(httpsHost)
   ).filter((host, at, all) => host !== '' && all.indexOf(host) === at) as readonly string[],
   /** base address of product and option pictures the back end gives as a path */
   goodsImageUrl: read('GOODS_IMAGE_URL', `${DEMO_ASSET_BASE}goods/`),
