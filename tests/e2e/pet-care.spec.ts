@@ -143,3 +143,43 @@ test.describe('symptom self-check', () => {
     await expect(topPage(page).getByTestId('symptom-row').first()).toBeVisible()
   })
 })
+
+test.describe('stored AI report', () => {
+  const report = {
+    img_url: '/demo-assets/oss/ai-dog.png',
+    recg: { prob: [{ breed: '柯基', reason: '短腿、立耳' }], report: [{ name: '毛色', feature: '黄白相间' }] },
+  }
+  const open = (page: Page, type: string, response: string) =>
+    page.goto(`/#/community/community/analysisDetail?type=${type}&response=${encodeURIComponent(response)}`)
+
+  test('the recognition form shows the photo, first breed and items; home relaunches the serve tab', async ({ page }) => {
+    await setScene(page)
+    await open(page, '5', JSON.stringify({ aiType: 1, result: JSON.stringify(report) }))
+    const top = topPage(page)
+    await expect(top.getByTestId('report-breed')).toHaveText('柯基')
+    await expect(top.getByTestId('report-item')).toContainText('黄白相间')
+    await expect(top.getByTestId('report-photo')).toHaveAttribute('src', /ai-dog\.png\?imageMogr2\/crop\/180x240\/gravity\/center$/)
+    await top.getByRole('button', { name: '返回首页' }).click()
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
+  })
+
+  test('the check-item form and the text form', async ({ page }) => {
+    await setScene(page)
+    const check = { result: { EssentialCheckItems: '血常规', RecommendCheckItems: 'B超', diagnosis: { suspected: '肠胃炎' } } }
+    await open(page, '20', JSON.stringify({ aiType: 1, result: JSON.stringify(check) }))
+    await expect(topPage(page).getByTestId('report-essential')).toHaveText('血常规')
+    await expect(topPage(page).getByText('肠胃炎')).toBeVisible()
+
+    await open(page, '1', JSON.stringify({ aiType: 2, result: JSON.stringify({ url: '/demo-assets/oss/ai-cat.png', text: '## 多喝水 #' }) }))
+    await expect(topPage(page).getByTestId('report-answer')).toHaveText('多喝水')
+    await expect(topPage(page).getByTestId('report-pet')).toBeVisible()
+  })
+
+  test('a report that is no JSON shows the heading and the home button only', async ({ page }) => {
+    await setScene(page)
+    await open(page, '1', '{broken')
+    await expect(topPage(page).getByTestId('report-heading')).toHaveText('报告详情')
+    await expect(topPage(page).getByRole('button', { name: '返回首页' })).toBeVisible()
+    await expect(topPage(page).getByTestId('report-breed')).toHaveCount(0)
+  })
+})
