@@ -150,6 +150,9 @@ const pages: Case[] = [
     storage: MEMBER,
     ready: shown((top) => top.getByText('宠安动物医院会员部')),
   },
+  { name: 'marketing mock-up', url: '/#/my/my/marketingActivity', ready: shown((top) => top.getByTestId('marketing-row').first()) },
+  { name: 'settle-in agreement', url: '/#/serve/settledAgree', storage: MEMBER, ready: shown((top) => top.locator('iframe')) },
+  { name: 'resource coverage', url: '/#/home/home/naturalResources', storage: MEMBER, ready: shown((top) => top.locator('iframe')) },
 ]
 
 /** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */
