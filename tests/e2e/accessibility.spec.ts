@@ -153,6 +153,28 @@ const pages: Case[] = [
   { name: 'marketing mock-up', url: '/#/my/my/marketingActivity', ready: shown((top) => top.getByTestId('marketing-row').first()) },
   { name: 'settle-in agreement', url: '/#/serve/settledAgree', storage: MEMBER, ready: shown((top) => top.locator('iframe')) },
   { name: 'resource coverage', url: '/#/home/home/naturalResources', storage: MEMBER, ready: shown((top) => top.locator('iframe')) },
+  { name: 'pet-care encyclopedia', url: '/#/community/community/encyPet', storage: MEMBER, ready: shown((top) => top.getByTestId('ency-entry').first()) },
+  { name: 'pregnancy topics', url: '/#/community/community/pregnant', storage: MEMBER, ready: shown((top) => top.getByTestId('pregnant-entry').first()) },
+  { name: 'article list', url: '/#/community/community/encycList?type=2', storage: MEMBER, ready: shown((top) => top.getByTestId('encyc-row').first()) },
+  { name: 'symptom body parts', url: '/#/community/community/symptomSel', storage: MEMBER, ready: shown((top) => top.getByRole('button', { name: '眼睛' }).first()) },
+  { name: 'symptom index', url: '/#/community/community/listSel?id=11', storage: MEMBER, ready: shown((top) => top.getByTestId('symptom-row').first()) },
+  {
+    name: 'symptom description',
+    url: `/#/community/community/symptomDetail?id=101&describes=${encodeURIComponent('<p>流泪</p>')}`,
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('disease-box').first()),
+  },
+  {
+    name: 'disease fact sheet',
+    url: `/#/community/community/sickDetail?info=${encodeURIComponent(JSON.stringify({ diseaseName: '结膜炎', severity: 2.5, overview: '<p>概述</p>' }))}`,
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('sick-rating').first()),
+  },
+  {
+    name: 'stored AI report',
+    url: `/#/community/community/analysisDetail?type=21&response=${encodeURIComponent('多喝水')}`,
+    ready: shown((top) => top.getByTestId('report-answer')),
+  },
 ]
 
 /** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */
