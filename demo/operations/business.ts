@@ -7,6 +7,7 @@ import {
   type DemoApplication,
 } from '../data/business'
 import { distributorStores } from '../data/mealPlan'
+import { storeGroups } from '../data/servePopups'
 import { storeById } from '../data/stores'
 import { defineOperations } from '../registry'
 import { fail, ok } from '../reply'
@@ -14,10 +15,20 @@ import { sessionTable } from '../session'
 import { forMember } from './member'
 
 export const applications = sessionTable<DemoApplication[]>('applications', seedApplications)
+/** Chat-group entries saved this session, by store; the seeded ones stand until then. */
+export const savedGroups = sessionTable<Record<string, Array<Record<string, unknown>>>>('storeGroups', () => ({}))
 export const hospitalMembers = sessionTable<Array<Record<string, unknown>>>('hospitalMembers', () => [])
 
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
 const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' ? (body as Record<string, unknown>) : {})
+const manages = (member: UserProfile, store: unknown) => (distributorStores[String(member.id)] ?? []).some((id) => same(id, store))
+const SUB_MERCHANTS: Record<string, Array<Record<string, unknown>>> = {
+  '1001': [
+    { avatar: '/demo-assets/img/demo-avatar-2001.png', nickname: '南湖宠物店', joinTime: '2026-11-02 10:20:00' },
+    { avatar: '', nickname: '', joinTime: '2026-12-15 16:05:00' },
+    { avatar: '', nickname: '艾溪湖宠物美容' },
+  ],
+}
 const mine = (member: UserProfile) => applications.read().filter((a) => same(a.memberId, member.id))
 
 function filed(body: Record<string, unknown>): string | undefined {
@@ -67,6 +78,23 @@ defineOperations({
     })
     return ok(null)
   }),
+
+  businessGroupGet: forMember((_member, ctx) => {
+    const store = ctx.query.get('businessId') ?? ''
+    const rows = savedGroups.read()[store] ?? storeGroups[store] ?? []
+    return ok(rows.map((g) => ({ ...g })))
+  }),
+  // Only a store the member works for takes a new entry.
+  businessGroupSave: forMember((member, ctx) => {
+    const body = bodyOf(ctx.body)
+    if (!manages(member, body.businessId)) return fail('无权修改该门店', '300')
+    const entry = { businessId: body.businessId, wechatGroupName: body.wechatGroupName ?? '', groupImageUrl: body.groupImageUrl ?? '' }
+    savedGroups.update((table) => {
+      table[String(body.businessId)] = [entry]
+    })
+    return ok(null)
+  }),
+  getSubMerchant: forMember((member) => ok((SUB_MERCHANTS[String(member.id)] ?? []).map((row) => ({ ...row })))),
 
   getHospitalInstitution: (ctx) => {
     const name = HOSPITAL_INSTITUTIONS[ctx.query.get('businessId') ?? '']?.[ctx.query.get('id') ?? '']
