@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { assetHandlers } from './assets'
+import { aiHandlers } from './ai'
 import { mapHandlers } from './map'
 import { accountHandlers } from './operations/account'
 import { DEMO_API_BASE as API } from '@/app/settings'
@@ -40,4 +41,4 @@ const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
   return HttpResponse.json(reply)
 })
 
-export const handlers = [...uploadHandlers, ...siteHandlers, ...accountHandlers, ...assetHandlers, ...mapHandlers, apiHandler]
+export const handlers = [...uploadHandlers, ...siteHandlers, ...accountHandlers, ...assetHandlers, ...mapHandlers, ...aiHandlers, apiHandler]

@@ -1,6 +1,9 @@
 import { articles, diseasesOf, symptomEntries, symptomGroups } from '../data/petCare'
+import { DEMO_AI_TOKEN } from '../ai'
 import { defineOperations } from '../registry'
-import { ok } from '../reply'
+import { fail, ok } from '../reply'
+import { sessionTable } from '../session'
+import { forMember } from './member'
 
 function paging(query: URLSearchParams, fallbackSize: number): { pageNum: number; pageSize: number } {
   const pageNum = Math.max(1, Number(query.get('pageNum')) || 1)
@@ -36,4 +39,16 @@ defineOperations({
     const { pageNum, pageSize } = paging(ctx.query, 60)
     return slice(diseasesOf(Number(ctx.query.get('symptomId'))), pageNum, pageSize)
   },
+})
+
+const storedReports = sessionTable<{ memberId: number; petId: string; type: number; result: string }[]>('demo:petReports', () => [])
+
+defineOperations({
+  getAiToken: forMember(() => ok(DEMO_AI_TOKEN)),
+  petReportAdd: forMember((member, ctx) => {
+    const body = (ctx.body ?? {}) as { petId?: unknown; type?: unknown; result?: unknown }
+    if (typeof body.result !== 'string' || !body.result) return fail('报告为空', '300')
+    storedReports.update((list) => void list.push({ memberId: Number(member.id), petId: String(body.petId ?? ''), type: Number(body.type), result: body.result as string }))
+    return ok(null)
+  }),
 })

@@ -69,6 +69,8 @@ export const settings = {
   mapKey: read('MAP_KEY', 'DEMO-MAP-KEY'),
   /** map key of the store picker */
   storeMapKey: read('STORE_MAP_KEY', 'DEMO-MAP-KEY'),
+  /** the AI report service: scheme and host, no "/" at the end */
+  aiServiceUrl: read('AI_SERVICE_URL', '/demo-ai'),
   mapTileUrl: read('MAP_TILE_URL', 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** the customer-service hotline of the help centre */
   hotline: read('HOTLINE', '400-800-5288'),

@@ -183,3 +183,61 @@ test.describe('stored AI report', () => {
     await expect(topPage(page).getByTestId('report-breed')).toHaveCount(0)
   })
 })
+
+test.describe('fresh AI report', () => {
+  const open = (page: Page, type: string, recordId: number | string) =>
+    page.goto(
+      `/#/community/community/varietyDetail?type=${type}&petId=3&petImage=${encodeURIComponent('/demo-assets/oss/pet-3.png')}&response=${encodeURIComponent(
+        JSON.stringify({ data: { session_id: 's-1', medical_record_id: recordId } }),
+      )}`,
+    )
+
+  test('token, report, record and store run against the service', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    const stored = page.waitForRequest((r) => r.url().includes('/app/petReport/add'))
+    await open(page, '1', 7)
+    const top = topPage(page)
+    await expect(top.getByTestId('report-breed')).toHaveText('柯基')
+    await expect(top.getByTestId('report-item')).toHaveCount(2)
+    await expect(top.getByTestId('report-photo')).toHaveAttribute('src', /ai-dog\.png\?imageMogr2\/crop\/180x240\/gravity\/center$/)
+    const body = (await stored).postDataJSON() as { memberId: number; petId: string; type: unknown; result: string }
+    expect(body).toMatchObject({ memberId: 1001, petId: '3', type: 1 })
+    expect(JSON.parse(body.result).recg.prob[0].breed).toBe('柯基')
+    await expect(page.getByText('识别中......')).toBeHidden()
+  })
+
+  test('another type shows no breed; a failing or unreadable record hides the loading and stores nothing', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    const stores: string[] = []
+    page.on('request', (r) => r.url().includes('/app/petReport/add') && stores.push(r.url()))
+    const record = page.waitForResponse((r) => r.url().includes('medical-record'))
+    await open(page, '5', 500)
+    await record
+    await expect(page.getByText('识别中......')).toBeHidden()
+    await expect(topPage(page).getByTestId('report-heading')).toHaveText('识别结果')
+    await expect(topPage(page).getByRole('button', { name: '返回首页' })).toBeVisible()
+    await expect(topPage(page).getByTestId('report-item')).toHaveCount(0)
+
+    await page.goto('about:blank')
+    const unreadable = page.waitForResponse((r) => r.url().includes('medical-record'))
+    await open(page, '5', 9)
+    await unreadable
+    await expect(page.getByText('识别中......')).toBeHidden()
+    await expect(topPage(page).getByTestId('report-item')).toHaveCount(0)
+
+    await page.goto('about:blank')
+    await open(page, '5', 7)
+    await expect(topPage(page).getByTestId('report-item')).toHaveCount(2)
+    await expect(topPage(page).getByTestId('report-breed')).toHaveCount(0)
+    await expect.poll(() => stores.length).toBe(1)
+  })
+
+  test('type 20 shows the opening reply and asks the service nothing', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    const asked: string[] = []
+    page.on('request', (r) => r.url().includes('/demo-ai/') && asked.push(r.url()))
+    await open(page, '20', 7)
+    await expect(topPage(page).getByTestId('report-json')).toContainText('"session_id": "s-1"')
+    expect(asked).toEqual([])
+  })
+})
