@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import type { BrowserContext, Page } from '@playwright/test'
 import { expect, serveTab, setScene, switchDemo, test, topPage } from './fixtures'
 
@@ -97,6 +98,9 @@ test.describe('wash and grooming bookings', () => {
     await expect(b.getByTestId('booking-total')).toHaveText(`￥${yuan(dayPrice + 10)}`)
     await expect(b.getByPlaceholder('请输入手机号')).toHaveCount(0)
     await b.getByPlaceholder('请输入您的需求').fill('怕吹风')
+    // The booking page needs the store the serve tab chose, so its accessibility check runs here.
+    const axe = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).disableRules(['color-contrast']).analyze()
+    expect(axe.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id)).toEqual([])
 
     const sent = page.waitForRequest((r) => r.url().includes('/app/subscribe/sub') && r.method() === 'POST')
     await submitButton(page).click()
