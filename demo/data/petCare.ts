@@ -110,3 +110,11 @@ export function diseasesOf(symptomId: number) {
     },
   ]
 }
+
+/** Places of the pet map: every kind and one the app does not know, titles around the callout's cut. */
+export const mapMarkers = [
+  { id: 1, type: 1, title: '滨江宠物友好公园', reason: '草坪开放，可牵绳遛狗', image: '', latitude: 28.6832, longitude: 115.8921, addTime: '2025-06-01 10:00:00', memberId: 2001, city: '南昌市' },
+  { id: 2, type: 2, title: '商场东门禁止宠物入内啊', reason: '保安驱赶带宠顾客', image: '', latitude: 28.6795, longitude: 115.8862, addTime: '2025-06-02 15:30:00', memberId: 2001, city: '南昌市' },
+  { id: 3, type: 3, title: '小区草坪发现疑似毒饵请大家注意', reason: '草丛里有拌药的火腿肠', image: '', latitude: 28.6868, longitude: 115.8975, addTime: '2025-06-03 08:12:00', memberId: 1001, city: '南昌市' },
+  { id: 4, type: 5, title: '未知类型标点', reason: '类型值超出范围', image: '', latitude: 28.6751, longitude: 115.8999, addTime: '2025-06-04 19:45:00', memberId: 2001, city: '南昌市' },
+]
