@@ -92,6 +92,26 @@ test.describe('smart meal plan', () => {
     expect(decodeURIComponent(page.url())).toContain('"shareUserId":"2001"')
   })
 
+  test('choosing the cat in the popup: the kind follows, and an answer of marks only shows no answer', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto(PLAN_PAGE)
+    const top = topPage(page)
+    await expect(top.getByTestId('plan-pet')).toContainText('豆豆')
+    await expect(top.getByTestId('amount-chip').first()).toHaveText('100g以内')
+    await top.getByRole('button', { name: '切换爱宠' }).click()
+    const rows = page.getByTestId('meal-pet-row')
+    await expect(rows).toHaveCount(2)
+    await rows.filter({ hasText: '年糕' }).click()
+    await expect(top.getByTestId('plan-pet')).toContainText('年糕')
+    await expect(top.getByTestId('amount-chip').first()).toHaveText('50g以内')
+    await top.getByTestId('supplement-aim').filter({ hasText: '补钙' }).click()
+    const consulted = page.waitForResponse((r) => r.url().includes('/app/business/order/consult'))
+    await top.getByTestId('plan-button').click()
+    await consulted
+    await expect(top.getByTestId('plan-button')).toHaveText('获取配餐')
+    await expect(top.getByTestId('plan-answer')).toHaveCount(0)
+  })
+
   test('a member without pets picks the kind and gets a plan of aims only', async ({ page }) => {
     await setScene(page, { storage: NEWCOMER })
     await page.goto(PLAN_PAGE)
