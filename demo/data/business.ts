@@ -101,3 +101,13 @@ export function seedApplications(): DemoApplication[] {
 export const HOSPITAL_INSTITUTIONS: Record<string, Record<string, string>> = {
   '6': { '12': '宠安动物医院会员部' },
 }
+
+/** The six sections of the brand page; their rich text is the section page's content. */
+export const BRAND_SECTIONS = [
+  { detailType: 1, fileName: '品牌故事', fileUrl: '<p>Lumavale源于对宠物健康生活的热爱。</p>' },
+  { detailType: 2, fileName: '企业文化', fileUrl: '<p>以宠为本，用心服务。</p>' },
+  { detailType: 3, fileName: '产品体系', fileUrl: '' },
+  { detailType: 4, fileName: '资源覆盖', fileUrl: '' },
+  { detailType: 5, fileName: '荣誉资质', fileUrl: '<p>多项行业荣誉。</p>' },
+  { detailType: 6, fileName: '合作伙伴', fileUrl: '<p>与优秀门店共同成长。</p>' },
+]

@@ -1,6 +1,7 @@
 import type { UserProfile } from '@/types/user'
 import {
   HOME_VISIT_SERVICES,
+  BRAND_SECTIONS,
   HOSPITAL_INSTITUTIONS,
   IN_STORE_SERVICES,
   seedApplications,
@@ -15,6 +16,7 @@ import { sessionTable } from '../session'
 import { forMember } from './member'
 
 export const applications = sessionTable<DemoApplication[]>('applications', seedApplications)
+export const clicks = sessionTable<Array<Record<string, unknown>>>('brandClicks', () => [])
 /** Chat-group entries saved this session, by store; the seeded ones stand until then. */
 export const savedGroups = sessionTable<Record<string, Array<Record<string, unknown>>>>('storeGroups', () => ({}))
 export const hospitalMembers = sessionTable<Array<Record<string, unknown>>>('hospitalMembers', () => [])
@@ -95,6 +97,19 @@ defineOperations({
     return ok(null)
   }),
   getSubMerchant: forMember((member) => ok((SUB_MERCHANTS[String(member.id)] ?? []).map((row) => ({ ...row })))),
+
+  getHomeBrand: (ctx) => {
+    const detailType = Number(ctx.query.get('detailType'))
+    const found = BRAND_SECTIONS.find((b) => b.detailType === detailType)
+    if (!found) return fail('板块不存在', '300')
+    // A test switch takes the title off one section, as an unfinished back-end entry would.
+    const untitled = globalThis.sessionStorage?.getItem('demo:brandUntitled') === String(detailType)
+    return ok({ ...found, ...(untitled ? { fileName: '' } : {}) })
+  },
+  clickCount: (ctx) => {
+    clicks.update((list) => void list.push(bodyOf(ctx.body)))
+    return ok(null)
+  },
 
   getHospitalInstitution: (ctx) => {
     const name = HOSPITAL_INSTITUTIONS[ctx.query.get('businessId') ?? '']?.[ctx.query.get('id') ?? '']
