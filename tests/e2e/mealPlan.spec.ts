@@ -129,11 +129,23 @@ test.describe('smart meal plan', () => {
     await expect(result.getByTestId('plan-struck')).toHaveCount(0)
   })
 
-  test('a guest from a QR scene is sent to the login page with the store and distributor', async ({ page }) => {
+  test('a guest from a QR scene logs in and comes back to the store meal plan', async ({ page }) => {
+    await page.addInitScript(() => sessionStorage.setItem('demo:wechatService', JSON.stringify('down')))
     await setScene(page, {})
     await page.goto(`/#/my/my/xlSubscriber?scene=${encodeURIComponent('businessId=2&reference=1001')}`)
     await expect(topPage(page).getByTestId('plan-store-name')).toHaveText('八一广场店')
     await expect(page).toHaveURL(/#\/home\/login\/login\?businessId=2&reference=1001&mixService=serveAi$/)
+
+    const login = topPage(page)
+    await login.getByTestId('agreement-tick').click()
+    await login.getByRole('button', { name: '微信一键登录' }).click()
+    const form = login.getByTestId('phone-login-popup')
+    await form.getByPlaceholder('输入手机号').fill('13907910001')
+    await form.getByRole('button', { name: '获取验证码' }).click()
+    await form.getByPlaceholder('输入验证码').fill('888888')
+    await form.getByRole('button', { name: '登录' }).click()
+    await expect(page).toHaveURL(/#\/my\/my\/xlSubscriber\?businessId=2&reference=1001$/)
+    await expect(topPage(page).getByTestId('plan-pet')).toContainText('豆豆')
   })
 
   test('panels switch views, open the catalogue on the kind and the product sheets', async ({ page }) => {
