@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { findGroup, groupByInitial, listTitle, symptomsA, symptomsB, type SymptomGroup } from './petCare'
+import { findGroup, groupByInitial, listTitle, symptomsA, symptomsB, tabBinding, type SymptomGroup } from './petCare'
 import { pinyinInitials } from './pinyinInitials'
 
 describe('list titles by article class', () => {
@@ -73,5 +73,19 @@ describe('grouping by initial', () => {
     ['3天', '3T'],
   ])('initials of %s are %s', (text, initials) => {
     expect(pinyinInitials(text)).toBe(initials)
+  })
+})
+
+describe('the binding rule of a distribution link', () => {
+  const member = (memberId: string) => ({ token: true, memberId })
+  it.each([
+    ['a member other than the sharer is bound', '2001', '2', member('1001'), { bind: { shareUserId: '2001', businessId: '2' } }],
+    ['"007" and member 7 are the same', '007', '2', member('7'), undefined],
+    ['a stored record without an id is bound', '7', '2', member(''), { bind: { shareUserId: '7', businessId: '2' } }],
+    ['a guest goes to log in with both keys', '7', '2', { token: false, memberId: '' }, { login: { businessId: '2', reference: '7' } }],
+    ['no store: nothing', '7', '', member('1001'), undefined],
+    ['no sharer: nothing', '', '2', { token: false, memberId: '' }, undefined],
+  ])('%s', (_, reference, businessId, visitor, plan) => {
+    expect(tabBinding(reference, businessId, visitor)).toEqual(plan)
   })
 })

@@ -111,3 +111,16 @@ export function groupByInitial(list: readonly SymptomEntry[], initials: (text: s
   }
   return firstPin.filter((l) => groups.get(l)!.length).map((letter) => ({ letter, items: groups.get(letter)! }))
 }
+
+/** What a distribution link to the tab does: bind a member other than the sharer, send a guest to log in. */
+export function tabBinding(
+  reference: string,
+  businessId: string,
+  visitor: { token: boolean; memberId: string },
+): { bind: { shareUserId: string; businessId: string } } | { login: { businessId: string; reference: string } } | undefined {
+  if (!reference || !businessId) return undefined
+  if (!visitor.token) return { login: { businessId, reference } }
+  // Ids compare as numbers: "007" is member 7; a record without an id is someone else.
+  if (visitor.memberId !== '' && Number(visitor.memberId) === Number(reference)) return undefined
+  return { bind: { shareUserId: reference, businessId } }
+}
