@@ -109,5 +109,10 @@ export const BRAND_SECTIONS = [
   { detailType: 3, fileName: '产品体系', fileUrl: '' },
   { detailType: 4, fileName: '资源覆盖', fileUrl: '' },
   { detailType: 5, fileName: '荣誉资质', fileUrl: '<p>多项行业荣誉。</p>' },
-  { detailType: 6, fileName: '合作伙伴', fileUrl: '<p>与优秀门店共同成长。</p>' },
+  // An editor's leftovers that the viewer must strip.
+  {
+    detailType: 6,
+    fileName: '合作伙伴',
+    fileUrl: '<p>与优秀门店共同成长。</p><img src="/demo-assets/img/brand-partner.png" onload="window.__sectionRan = 1"><script>window.__sectionRan = 1<\/script>',
+  },
 ]

@@ -158,6 +158,12 @@ const pages: Case[] = [
   { name: 'brand page', url: '/#/pages/tabBar/home/home', storage: MEMBER, ready: shown((top) => top.getByTestId('brand-row').first()) },
   { name: 'product lines', url: '/#/home/home/productSystem', storage: MEMBER, ready: shown((top) => top.getByTestId('product-line').first()) },
   { name: 'showcase', url: '/#/home/home/WashingPets?type=3', storage: MEMBER, ready: shown((top) => top.getByTestId('showcase')) },
+  {
+    name: 'brand section',
+    url: `/#/home/home/imageList?name=${encodeURIComponent('品牌故事')}&detailType=1`,
+    storage: MEMBER,
+    ready: shown((top) => top.getByText('Lumavale源于对宠物健康生活的热爱。')),
+  },
   { name: 'settle-in rejection', url: '/#/serve/serve/turnDownDetail', storage: MEMBER, ready: shown((top) => top.getByText('营业执照照片不清晰，请重新上传')) },
   { name: 'pet-care encyclopedia', url: '/#/community/community/encyPet', storage: MEMBER, ready: shown((top) => top.getByTestId('ency-entry').first()) },
   { name: 'pregnancy topics', url: '/#/community/community/pregnant', storage: MEMBER, ready: shown((top) => top.getByTestId('pregnant-entry').first()) },

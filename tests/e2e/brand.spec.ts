@@ -46,3 +46,26 @@ test.describe('brand page', () => {
     await expect(page).toHaveURL(/#\/home\/home\/copartner$/)
   })
 })
+
+test.describe('brand section page', () => {
+  test('shows its section through the sanitising viewer and shares its own encoded path', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/pages/tabBar/home/home')
+    await topPage(page).getByTestId('brand-row').nth(5).click()
+    await expect(page).toHaveURL(/#\/home\/home\/imageList\?name=.+&detailType=6$/)
+    const section = topPage(page)
+    await expect(section.getByTestId('section-text')).toContainText('与优秀门店共同成长。')
+    await expect(section.getByTestId('section-text').locator('script, [onload]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as { __sectionRan?: number }).__sectionRan)).toBeUndefined()
+    const shared = (await page.evaluate(() =>
+      (window as unknown as { __container: { share(): Promise<unknown> } }).__container.share(),
+    )) as { title?: string; path?: string; imageUrl?: string } | undefined
+    expect(shared).toMatchObject({
+      title: '合作伙伴',
+      path: `/home/home/imageList?name=${encodeURIComponent('合作伙伴')}&detailType=6`,
+      imageUrl: expect.stringMatching(/Recruitment_perating_partners\.jpg$/),
+    })
+    await section.getByRole('button', { name: '成为合伙人' }).click()
+    await expect(page).toHaveURL(/#\/home\/home\/cooperateConsult$/)
+  })
+})
