@@ -40,6 +40,8 @@ const PLACE = {
 interface ActivitySeed extends Activity {
   /** member ids enrolled beyond the counted `numbers` */
   enrolled: string[]
+  /** member ids whose enrolment was cancelled */
+  cancelled?: string[]
 }
 
 function seed(): ActivitySeed[] {
@@ -96,7 +98,7 @@ function seed(): ActivitySeed[] {
       activityDetail: '<p><strong>免费拍摄</strong>，现场打印照片。</p>',
     }),
     base(4, { activityName: '宠物公益领养日', type: 1, numbers: 15, avatars: [avatar(4), avatar(5)] }),
-    base(5, { activityName: '狗狗游泳课', isRestrictPeople: 1, peopleNumber: 10, numbers: 10, avatars: [avatar(6)] }),
+    base(5, { activityName: '狗狗游泳课', isRestrictPeople: 1, peopleNumber: 10, numbers: 10, avatars: [avatar(6)], cancelled: [JOINED_BY] }),
     base(6, {
       activityName: '春季宠物市集',
       activityType: 2,
@@ -105,6 +107,7 @@ function seed(): ActivitySeed[] {
       expirationTime: daysFromNow(-21),
       isExpire: 1,
       numbers: 40,
+      enrolled: [JOINED_BY, '2001'],
     }),
     base(7, { activityName: '宠物护理讲座', expirationTime: daysFromNow(-1), numbers: 5 }),
     base(JOINED_ACTIVITY, { activityName: '周末遛狗团', numbers: 4, enrolled: [JOINED_BY] }),
@@ -124,6 +127,6 @@ export const dogForms = sessionTable<Array<Record<string, unknown>>>('activities
 
 /** The record as the back end answers it to a member (or a guest). */
 export function answerOf(row: ActivitySeed, memberId: string): Activity {
-  const { enrolled, ...activity } = row
+  const { enrolled, cancelled: _cancelled, ...activity } = row
   return { ...activity, isApply: memberId !== '' && enrolled.includes(memberId) ? 1 : 0 }
 }
