@@ -51,6 +51,14 @@ test.describe('meal-plan result', () => {
 
 const NEWCOMER = { Authorization: 'demo-token-member-1002', user: { id: 1002, nickname: '新朋友' } }
 const PLAN_PAGE = '/#/my/my/xlSubscriber?businessId=2&reference=2001'
+const PETS_PATH = '/app/memberPet/page'
+
+/** Opens the meal plan and waits for the pets, whose arrival applies the kind again. */
+async function openWithPets(page: Page): Promise<void> {
+  const pets = page.waitForResponse((r) => r.url().includes(PETS_PATH))
+  await page.goto(PLAN_PAGE)
+  await pets
+}
 
 test.describe('smart meal plan', () => {
   test('a member with pets: consultation typed out, plan submitted, result, checkout', async ({ page }) => {
@@ -114,7 +122,7 @@ test.describe('smart meal plan', () => {
 
   test('a member without pets picks the kind and gets a plan of aims only', async ({ page }) => {
     await setScene(page, { storage: NEWCOMER })
-    await page.goto(PLAN_PAGE)
+    await openWithPets(page)
     const top = topPage(page)
     await expect(top.getByText('您还未添加宠物')).toBeVisible()
     await expect(top.getByTestId('plan-button')).toHaveText('获取配餐')
@@ -150,7 +158,7 @@ test.describe('smart meal plan', () => {
 
   test('panels switch views, open the catalogue on the kind and the product sheets', async ({ page }) => {
     await setScene(page, { storage: NEWCOMER })
-    await page.goto(PLAN_PAGE)
+    await openWithPets(page)
     const top = topPage(page)
     await top.getByRole('button', { name: '次数说明' }).click()
     await expect(top.getByTestId('ai-rules')).toContainText('1. 免费次数1个月5次；')
