@@ -6,16 +6,19 @@ const tab = (page: Page, label: string) => topPage(page).getByTestId('tabbar').g
 
 test.describe('tab bar', () => {
   test('switching tabs replaces the page; the selected tab stays put', async ({ page }) => {
-    await setScene(page)
-    await page.goto('/#/pages/tabBar/ai/ai')
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('ai')
+    await setScene(page, { storage: { Authorization: 'demo-token-member-1001', user: { id: 1001 } } })
+    const binds: string[] = []
+    page.on('request', (r) => r.url().includes('/app/order/first/bind') && binds.push(r.url()))
+    await page.goto('/#/pages/tabBar/ai/ai?reference=2001&businessId=2')
+    await expect(topPage(page).getByTestId('ai-page')).toBeVisible()
     await expect(tab(page, '养宠')).toHaveAttribute('aria-selected', 'true')
-    await expect(tab(page, '活动').getByTestId('tabbar-dot')).toBeVisible()
+    await expect.poll(() => binds.length).toBe(1)
 
-    await topPage(page).getByTestId('tap').click()
+    // The selected tab keeps the page it is on: no new page, no second binding.
     await tab(page, '养宠').click()
-    await expect(stackText(page)).toHaveText('pages/tabBar/ai/ai')
-    await expect(topPage(page).getByTestId('tap')).toHaveText('taps 1')
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/ai\/ai\?reference=2001&businessId=2$/)
+    await expect(page.locator('.page-host')).toHaveCount(1)
+    expect(binds).toHaveLength(1)
 
     await tab(page, '活动').click()
     await expect(topPage(page).getByTestId('community-page')).toBeVisible()
@@ -31,9 +34,10 @@ test.describe('tab bar', () => {
 
   test('the bar sits at the bottom of the page, above the page content', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/pages/tabBar/ai/ai')
+    await page.goto('/#/community/community/petMap')
     const bar = topPage(page).getByTestId('tabbar')
     await expect(bar).toBeVisible()
+    await expect(tab(page, '活动').getByTestId('tabbar-dot')).toBeVisible()
     const box = await bar.boundingBox()
     const viewport = page.viewportSize()!
     expect(box!.height).toBe(60)
@@ -43,7 +47,7 @@ test.describe('tab bar', () => {
 
   test('both bars stay put while the page scrolls, and the page end scrolls clear of the tab bar', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/pages/tabBar/ai/ai')
+    await page.goto('/#/community/community/petMap')
     const bar = topPage(page).getByTestId('tabbar')
     const nav = topPage(page).getByTestId('navigtion')
     await expect(bar).toBeVisible()
@@ -61,24 +65,24 @@ test.describe('tab bar', () => {
 test.describe('navigation bar', () => {
   test('on a page above another the back arrow goes back one page', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/pages/tabBar/ai/ai')
+    await page.goto('/#/community/community/petMap')
     await topPage(page).getByTestId('tap').click()
-    await topPage(page).getByRole('button', { name: 'open /pages/tabBar/ai/ai' }).click()
-    await expect(stackText(page)).toHaveText('pages/tabBar/ai/ai > pages/tabBar/ai/ai')
+    await topPage(page).getByRole('button', { name: 'open /community/community/petMap' }).click()
+    await expect(stackText(page)).toHaveText('community/community/petMap > community/community/petMap')
     await expect(topPage(page).getByTestId('tap')).toHaveText('taps 0')
 
     const icon = topPage(page).getByRole('button', { name: '返回' })
     await expect(icon.locator('img')).toHaveAttribute('src', /20250401_icon20\.png$/)
-    await expect(topPage(page).getByTestId('navigtion-title')).toHaveText('养宠')
+    await expect(topPage(page).getByTestId('navigtion-title')).toHaveText('萌宠地图')
     await icon.click()
-    await expect(stackText(page)).toHaveText('pages/tabBar/ai/ai')
+    await expect(stackText(page)).toHaveText('community/community/petMap')
     await expect(topPage(page).getByTestId('tap')).toHaveText('taps 1')
     await expect(page.locator('.page-host')).toHaveCount(1)
   })
 
   test('on a page alone the home picture relaunches the entry page', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/pages/tabBar/ai/ai')
+    await page.goto('/#/community/community/petMap')
     const icon = topPage(page).getByRole('button', { name: '首页' })
     await expect(icon.locator('img')).toHaveAttribute('src', /20250401_icon1\.png$/)
     await expect(topPage(page).getByTestId('navigtion')).toHaveCSS('z-index', '11')

@@ -241,3 +241,36 @@ test.describe('fresh AI report', () => {
     expect(asked).toEqual([])
   })
 })
+
+test.describe('pet-care tab', () => {
+  test('cards and entries push their pages; the knowledge pages gate a guest themselves', async ({ page }) => {
+    await setScene(page)
+    await page.goto('/#/pages/tabBar/ai/ai')
+    const top = topPage(page)
+    await expect(top.getByTestId('navigtion-title')).toHaveText('养宠')
+    await expect(top.getByTestId('ai-card')).toHaveText(['我的宠物', '健康档案'])
+    await top.getByRole('button', { name: '宠物自查' }).click()
+    await expect(page).toHaveURL(/#\/community\/community\/symptomSel$/)
+    await page.goBack()
+    await topPage(page).getByRole('button', { name: '养宠百科' }).click()
+    await expect(topPage(page).getByTestId('ency-page')).toBeVisible()
+    await topPage(page).getByRole('button', { name: /宠物训练/ }).click()
+    await expect(page).toHaveURL(/#\/home\/login\/login$/)
+  })
+
+  test('a guest with a distribution link goes to log in with both keys', async ({ page }) => {
+    await setScene(page)
+    await page.goto('/#/pages/tabBar/ai/ai?reference=2001&businessId=2%263')
+    await expect(page).toHaveURL(/#\/home\/login\/login\?businessId=2%263&reference=2001$/)
+  })
+
+  test('the sharer opening his own link is not bound to himself', async ({ page }) => {
+    const binds: string[] = []
+    page.on('request', (r) => r.url().includes('/app/order/first/bind') && binds.push(r.url()))
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/pages/tabBar/ai/ai?reference=001001&businessId=2')
+    await expect(topPage(page).getByTestId('ai-page')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(binds).toEqual([])
+  })
+})

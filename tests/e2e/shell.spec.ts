@@ -25,7 +25,7 @@ test.describe('app shell', () => {
   test('pages beneath keep their state and the browser back goes back one page', async ({ page }) => {
     // The exchange records on top are the member's own.
     await setScene(page, { storage: { Authorization: 'demo-token-member-1001', user: { id: 1001 } } })
-    await page.goto('/#/pages/tabBar/ai/ai')
+    await page.goto('/#/community/community/petMap')
     await topPage(page).getByTestId('tap').click()
     await topPage(page).getByRole('button', { name: 'open /home/home/copartnerDetail?id=7' }).click()
     await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
@@ -41,18 +41,18 @@ test.describe('app shell', () => {
     await expect(topPage(page).getByTestId('stand-in-events')).toHaveText('load,show,hide,show')
     await page.goBack()
     const first = topPage(page)
-    await expect(first.getByTestId('stand-in-name')).toHaveText('ai')
+    await expect(first.getByTestId('stand-in-name')).toHaveText('petMap')
     await expect(first.getByTestId('tap')).toHaveText('taps 1')
-    await expect(page).toHaveURL(/#\/pages\/tabBar\/ai\/ai$/)
+    await expect(page).toHaveURL(/#\/community\/community\/petMap$/)
   })
 
   test('opening a path outside the route table leaves the current page', async ({ page }) => {
     await setScene(page)
     const warnings: string[] = []
     page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()))
-    await page.goto('/#/pages/tabBar/ai/ai')
+    await page.goto('/#/community/community/petMap')
     await topPage(page).getByRole('button', { name: 'open /pages/nowhere/nowhere' }).click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('ai')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('petMap')
     expect(warnings.some((w) => w.includes('navigateTo:fail') && w.includes('pages/nowhere/nowhere'))).toBe(true)
   })
 
