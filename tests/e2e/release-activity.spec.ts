@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test'
+import { expect, setScene, test, topPage } from './fixtures'
+
+const MERCHANT = {
+  Authorization: 'demo-token-member-1001',
+  user: { id: 1001, nickname: '豆豆的铲屎官', mobile: '13907910001' },
+}
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+
+function bodiesOf(page: Page, path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = []
+  page.on('request', (r) => {
+    if (r.url().includes(path)) bodies.push(r.postDataJSON() as Record<string, unknown>)
+  })
+  return bodies
+}
+
+/** Taps "确认提交" until the toast shows: the button refuses a second tap within 1500 ms. */
+async function submitFor(page: Page, text: string) {
+  await expect(async () => {
+    await topPage(page).getByTestId('release-submit').click()
+    await expect(toast(page, text)).toBeVisible({ timeout: 400 })
+  }).toPass({ timeout: 6000 })
+}
+
+async function pickNow(page: Page, row: string) {
+  await topPage(page).getByTestId(row).click()
+  const sheet = page.getByTestId('date-time-picker')
+  await sheet.getByRole('button', { name: '下一步' }).click()
+  await sheet.getByRole('button', { name: '确认' }).click()
+  await expect(sheet).toBeHidden()
+}
+
+test.describe('publishing an activity', () => {
+  test('a merchant publishes from the store list; the checks come in order and the activity shows on the lists', async ({ page }) => {
+    const sent = bodiesOf(page, '/activity/business/sub')
+    await setScene(page, { storage: MERCHANT })
+    await page.goto('/#/my/my/storeActivities?businessId=1')
+    await topPage(page).getByTestId('store-activity').first().waitFor()
+    await topPage(page).getByTestId('store-publish').click()
+    const form = topPage(page)
+    await expect(form.getByTestId('release-sponsor')).not.toHaveText('主办方')
+
+    await form.getByTestId('release-submit').click()
+    await expect(toast(page, '请上传活动封面')).toBeVisible()
+
+    const chooser = page.waitForEvent('filechooser')
+    await form.getByTestId('release-cover').click()
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG })
+    await expect(form.getByTestId('release-cover').locator('img')).toHaveAttribute('src', /\?imageMogr2\/crop\/670x456\/gravity\/center$/)
+
+    await form.getByTestId('release-title').fill('春日宠物野餐')
+    await submitFor(page, '请编辑活动介绍')
+
+    // The introduction: cancelling leaves it, confirming takes the editor's HTML.
+    await form.getByTestId('release-intro').click()
+    const editor = page.getByTestId('is-editor')
+    await editor.getByTestId('editor-area').fill('带上野餐垫')
+    await editor.getByTestId('editor-cancel').click()
+    await expect(form.getByTestId('release-intro')).toContainText('请编辑活动介绍')
+    await form.getByTestId('release-intro').click()
+    await expect(editor.getByTestId('editor-area')).toHaveText('')
+    await editor.getByTestId('editor-area').fill('带上野餐垫和水碗')
+    await editor.getByTestId('editor-confirm').click()
+    await expect(form.getByTestId('release-intro')).toContainText('已编辑完活动介绍')
+
+    // The deadline first: picked later it would fall after the end.
+    await pickNow(page, 'release-expirationTime')
+    await pickNow(page, 'release-startTime')
+    await pickNow(page, 'release-endTime')
+    await expect(form.getByTestId('release-startTime')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
+
+    await form.getByTestId('release-place').click()
+    const picker = page.getByTestId('place-picker')
+    await picker.getByText('青山湖公园').click()
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect(form.getByTestId('release-place')).toContainText('江西省南昌市青山湖区')
+
+    await form.getByTestId('release-people-limit').click()
+    await page.getByTestId('merchant-picker').getByText('限制', { exact: true }).click()
+    await page.getByTestId('merchant-picker').getByRole('button', { name: '确认' }).click()
+    await submitFor(page, '请输入人数')
+    await form.getByTestId('release-people-number').fill('20')
+
+    await submitFor(page, '发布成功')
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
+    expect(sent).toHaveLength(1)
+    expect(sent[0]).toMatchObject({
+      activityName: '春日宠物野餐',
+      activityType: 1,
+      activityDetail: '带上野餐垫和水碗',
+      activityAddress: expect.stringMatching(/^江西省南昌市青山湖区青山湖公园$/),
+      isRestrictPeople: 1,
+      peopleNumber: '20',
+      isBring: 1,
+      businessId: 1,
+    })
+    expect(sent[0]).not.toHaveProperty('id')
+
+    await page.goto('/#/my/my/storeActivities?businessId=1')
+    await expect(topPage(page).getByTestId('store-activity').first()).toContainText('春日宠物野餐')
+    await page.goto('/#/pages/tabBar/community/community')
+    await expect(topPage(page).getByTestId('activity-row').first()).toContainText('春日宠物野餐')
+  })
+
+  test('an activity nobody joined is edited from the store list and keeps its loaded place', async ({ page }) => {
+    const sent = bodiesOf(page, '/activity/business/edit')
+    await setScene(page, { storage: MERCHANT })
+    await page.goto('/#/my/my/storeActivities?businessId=1')
+    const row = topPage(page).getByTestId('store-activity').filter({ hasText: '宠物沙龙第3期' })
+    await row.getByTestId('store-activity-edit').click()
+    const form = topPage(page)
+    await expect(form.getByTestId('release-title')).toHaveValue('宠物沙龙第3期')
+    await expect(form.getByTestId('release-intro')).toContainText('已编辑完活动介绍')
+    await expect(form.getByTestId('release-kind').filter({ hasText: '比赛' })).toHaveAttribute('aria-checked', 'true')
+    await form.getByTestId('release-title').fill('宠物沙龙特别期')
+    await form.getByTestId('release-submit').click()
+    await expect(toast(page, '发布成功')).toBeVisible()
+    expect(sent).toEqual([
+      expect.objectContaining({ id: '12', activityName: '宠物沙龙特别期', activityAddress: '江西省南昌市东湖区八一广场', activityType: 2 }),
+    ])
+    await page.goto('/#/my/my/storeActivities?businessId=1')
+    await expect(topPage(page).getByTestId('store-activity').filter({ hasText: '宠物沙龙特别期' })).toBeVisible()
+  })
+})
