@@ -26,7 +26,15 @@ export default defineConfig(({ mode }) => ({
   css: { postcss: { plugins: [rpxPlugin()] } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: { target: 'es2020' },
+  build: {
+    target: 'es2020',
+    modulePreload: {
+      // Page loaders in the entry list only their style sheets (which must come before the page
+      // shows); a page's scripts then come as its chunk asks for them. The first page's are
+      // preloaded with the document, and idle prefetch fetches the likely next pages.
+      resolveDependencies: (file, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => dep === file) : deps),
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'build/**/*.test.ts'],
