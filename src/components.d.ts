@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     ApplyPopUp: typeof import('./components/applyPopUp.vue')['default']
+    CommentPop: typeof import('./components/commentPop.vue')['default']
     DatePickerPopup: typeof import('./components/datePickerPopup.vue')['default']
     DragModule: typeof import('./components/dragModule.vue')['default']
     FoodCard: typeof import('./components/foodCard.vue')['default']
@@ -24,6 +25,7 @@ declare module 'vue' {
     NutritionSheet: typeof import('./components/nutritionSheet.vue')['default']
     PairPopUp: typeof import('./components/pairPopUp.vue')['default']
     Pay: typeof import('./components/pay.vue')['default']
+    RecordSee: typeof import('./components/recordSee.vue')['default']
     RichText: typeof import('./components/richText.vue')['default']
     SharePopUp: typeof import('./components/sharePopUp.vue')['default']
     ShowModalPopup: typeof import('./components/showModalPopup.vue')['default']

@@ -107,6 +107,15 @@ const pages: Case[] = [
     ready: shown((top) => top.getByTestId('detail-countdown')),
   },
   { name: 'dog sign-up form', url: '/#/mall/mall/petInfoForm', storage: MEMBER, ready: shown((top) => top.getByTestId('dog-photo')) },
+  {
+    name: 'store activities',
+    url: '/#/my/my/storeActivities?businessId=1',
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('store-activity').first()),
+  },
+  { name: 'enrolment list', url: '/#/my/my/enrollList?id=6', storage: MEMBER, ready: shown((top) => top.getByTestId('enroll-row').first()) },
+  { name: 'my activities', url: '/#/my/my/myActivityList', storage: MEMBER, ready: shown((top) => top.getByTestId('my-activity').first()) },
+  { name: 'activity publishing', url: '/#/my/my/releaseActivity?id=12', storage: MEMBER, ready: shown((top) => top.getByText('已编辑完活动介绍')) },
   { name: 'store picker', url: '/#/serve/sitePage?id=2&mySiteId=', storage: MEMBER, ready: shown((top) => top.getByTestId('shop-card').first()) },
   {
     name: 'chat-group poster',
@@ -125,6 +134,24 @@ const pages: Case[] = [
     url: '/#/serve/serve/serveProDetail?id=2101&type=1&businessId=2&isService=1',
     storage: MEMBER,
     ready: shown((top) => top.getByRole('button', { name: '2次/天' })),
+  },
+  {
+    name: 'partner service detail',
+    url: '/#/serve/serve/unofficialServeProDetail?id=3002&type=2&businessId=2&isService=1',
+    storage: MEMBER,
+    ready: shown((top) => top.getByRole('button', { name: '专车接送' })),
+  },
+  {
+    name: 'wash detail',
+    url: '/#/serve/serve/serveProWashDetail?id=1686&type=1&businessId=2&isService=1',
+    storage: MEMBER,
+    ready: shown((top) => top.getByRole('button', { name: /护毛素/ })),
+  },
+  {
+    name: 'grooming detail',
+    url: '/#/serve/serve/matchLevelProtectDateil?id=1688&type=2&businessId=2&isService=1',
+    storage: MEMBER,
+    ready: shown((top) => top.getByRole('button', { name: /开结/ })),
   },
   {
     name: 'booking success',
