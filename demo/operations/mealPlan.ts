@@ -1,7 +1,6 @@
 import QRCode from 'qrcode'
 import type { MealPlanRequest } from '@/utils/mealPlan'
-import { consultationOf, distributorStores, mealPlanOptions, plans, RANKING_NUM, recommendationOf, shareRecordsOf } from '../data/mealPlan'
-import { storeById } from '../data/stores'
+import { consultationOf, mealPlanOptions, plans, RANKING_NUM, recommendationOf, shareRecordsOf } from '../data/mealPlan'
 import { defineOperations } from '../registry'
 import { fail, ok } from '../reply'
 import { forMember } from './member'
@@ -28,7 +27,7 @@ defineOperations({
     return ok(recommendationOf(plan.request))
   }),
 
-  getBusinessList: forMember((member) => ok((distributorStores[String(member.id)] ?? []).map((id) => storeById(id)).filter(Boolean))),
+  // getBusinessList (the member's stores, then their applications) lives with the settle-in answers.
 
   getShareQrCode: forMember(async (member, ctx) => {
     const store = ctx.query.get('businessId') ?? ''
