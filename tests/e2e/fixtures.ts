@@ -84,3 +84,12 @@ export function serveTab(page: Page) {
 
 export const test = base
 export { expect }
+
+/**
+ * The files the document itself loads (the entry and its static imports, as the built page names
+ * them): an offline launch keeps them, as if they were cached, and fails everything else.
+ */
+export async function documentFiles(page: Page): Promise<Set<string>> {
+  const html = await (await page.request.get('/')).text()
+  return new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((match) => match[1]))
+}

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test'
-import { expect, serveTab, setScene, test, topPage } from './fixtures'
+import { documentFiles, expect, serveTab, setScene, test, topPage } from './fixtures'
 
 /** A stand-in page and the one it links to, whose code the roads make fail. */
 const START = '/#/community/community/petMap?id=7'
@@ -128,8 +128,10 @@ test.describe('an offline launch where the browser keeps failed modules', () => 
       // first page's chunks, preloaded with the document, fail too.
       let offline = true
       const triedOffline = new Set<string>()
-      await context.route(/\/assets\/(?!index-).+\.(js|css)(\?.*)?$/, (route: Route) => {
+      const cached = await documentFiles(page)
+      await context.route(/\/assets\/.+\.(js|css)(\?.*)?$/, (route: Route) => {
         const url = route.request().url()
+        if (cached.has(new URL(url).pathname)) return route.continue()
         if (offline) triedOffline.add(url)
         // An address tried offline stays failed until a fresh document; fresh addresses work.
         const failed = offline || (seen < 2 && triedOffline.has(url) && keeps(url))

@@ -1,4 +1,4 @@
-import { expect, serveTab, setScene, test, topPage } from './fixtures'
+import { documentFiles, expect, serveTab, setScene, test, topPage } from './fixtures'
 
 test.describe('app shell', () => {
   test('a deep link opens its page with its query and title bar', async ({ page }) => {
@@ -61,8 +61,9 @@ test.describe('app shell', () => {
     // Offline but for the document and its entry, as if they were cached: the first page's
     // chunks, preloaded with the document, fail.
     let offline = true
-    await context.route(/\/assets\/(?!index-).+\.(js|css)(\?.*)?$/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
+    const cached = await documentFiles(page)
+    await context.route(/\/assets\/.+\.(js|css)(\?.*)?$/, (route) =>
+      offline && !cached.has(new URL(route.request().url()).pathname) ? route.abort('internetdisconnected') : route.continue(),
     )
     await page.goto('/')
     await page.waitForFunction(() => '__releaseLaunch' in window)
