@@ -36,7 +36,7 @@ export interface SkuChoice {
   price: number | string
   specsImg: string
   skuId: number | string
-  /** the specification text sent with the line */
+  /** the variant's text sent with the line */
   sku: string
   /** the variant's `userLimit` as the product gives it */
   maxNum: GoodsSku['userLimit']
