@@ -9,6 +9,11 @@ test.describe('back-end operations in the demo build', () => {
     await expect(serveTab(page)).toBeVisible()
     // The page may paint before the demo's worker controls it; the app's own requests wait for it.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+    // Controlled is not yet answered: wait until the worker answers a demo address itself.
+    await page.waitForFunction(async () => {
+      const reply = await fetch('/demo-api/app/nowhere', { method: 'POST', body: '{}' })
+      return (reply.headers.get('content-type') ?? '').includes('json')
+    })
   })
 
   test('the service worker answers by operation in the wire format', async ({ page }) => {
