@@ -1,3 +1,4 @@
+import { testRoutes } from '@page-fixtures'
 import type { AppConfiguration, RouteEntry, WindowStyle } from '@/types/app'
 
 /** Every page that can be opened, in table order; the first is the entry page. */
@@ -163,6 +164,8 @@ export const routeTable: readonly RouteEntry[] = pages.map((page) => ({
 }))
 
 const byPath = new Map(routeTable.map((r) => [r.path.slice(1), r]))
+// Host pages of the end-to-end build; empty in every other build.
+for (const [path, window] of Object.entries(testRoutes)) byPath.set(path, { path: `/${path}`, meta: {}, window })
 
 export function isPagePath(path: string): path is PagePath {
   return byPath.has(path)

@@ -16,7 +16,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 test.describe('account pages', () => {
   test('profile edit keeps to the public-id rules and saves the form', async ({ page }) => {
     await setScene(page, loggedIn())
-    await page.goto('/#/home/home/copartnerDetail')
+    await page.goto('/#/e2e/e2e/functionsHost')
     await topPage(page).getByRole('button', { name: 'open /my/my/userInfo' }).click()
 
     const profile = topPage(page)
@@ -53,7 +53,7 @@ test.describe('account pages', () => {
 
     await save.click()
     await expect(toast(page, '修改成功')).toBeVisible()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('functionsHost')
 
     await topPage(page).getByRole('button', { name: 'open /my/my/userInfo' }).click()
     const reopened = topPage(page)

@@ -23,7 +23,7 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
 test.describe('address book', () => {
   test('a page picks an address and receives the tapped row before the book goes back', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
-    await page.goto('/#/home/home/copartner')
+    await page.goto('/#/e2e/e2e/addressHost')
     await topPage(page).getByTestId('pick-address').click()
 
     await expect(page).toHaveURL(/#\/my\/my\/addressList\?edit=1$/)
@@ -40,7 +40,7 @@ test.describe('address book', () => {
 
   test('coming back from the book without a tap hands over nothing', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
-    await page.goto('/#/home/home/copartner')
+    await page.goto('/#/e2e/e2e/addressHost')
     await topPage(page).getByTestId('pick-address').click()
     await expect(topPage(page).getByTestId('address-row')).toHaveCount(2)
     await page.goBack()

@@ -34,7 +34,7 @@ test.describe('tab bar', () => {
 
   test('the bar sits at the bottom of the page, above the page content', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/community/community/petMap')
+    await page.goto('/#/e2e/e2e/barsHost')
     const bar = topPage(page).getByTestId('tabbar')
     await expect(bar).toBeVisible()
     await expect(tab(page, '活动').getByTestId('tabbar-dot')).toBeVisible()
@@ -47,7 +47,7 @@ test.describe('tab bar', () => {
 
   test('both bars stay put while the page scrolls, and the page end scrolls clear of the tab bar', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/community/community/petMap')
+    await page.goto('/#/e2e/e2e/barsHost')
     const bar = topPage(page).getByTestId('tabbar')
     const nav = topPage(page).getByTestId('navigtion')
     await expect(bar).toBeVisible()
@@ -65,24 +65,24 @@ test.describe('tab bar', () => {
 test.describe('navigation bar', () => {
   test('on a page above another the back arrow goes back one page', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/community/community/petMap')
+    await page.goto('/#/e2e/e2e/barsHost')
     await topPage(page).getByTestId('tap').click()
-    await topPage(page).getByRole('button', { name: 'open /community/community/petMap' }).click()
-    await expect(stackText(page)).toHaveText('community/community/petMap > community/community/petMap')
+    await topPage(page).getByRole('button', { name: 'open /e2e/e2e/barsHost' }).click()
+    await expect(stackText(page)).toHaveText('e2e/e2e/barsHost > e2e/e2e/barsHost')
     await expect(topPage(page).getByTestId('tap')).toHaveText('taps 0')
 
     const icon = topPage(page).getByRole('button', { name: '返回' })
     await expect(icon.locator('img')).toHaveAttribute('src', /20250401_icon20\.png$/)
     await expect(topPage(page).getByTestId('navigtion-title')).toHaveText('萌宠地图')
     await icon.click()
-    await expect(stackText(page)).toHaveText('community/community/petMap')
+    await expect(stackText(page)).toHaveText('e2e/e2e/barsHost')
     await expect(topPage(page).getByTestId('tap')).toHaveText('taps 1')
     await expect(page.locator('.page-host')).toHaveCount(1)
   })
 
   test('on a page alone the home picture relaunches the entry page', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/community/community/petMap')
+    await page.goto('/#/e2e/e2e/barsHost')
     const icon = topPage(page).getByRole('button', { name: '首页' })
     await expect(icon.locator('img')).toHaveAttribute('src', /20250401_icon1\.png$/)
     await expect(topPage(page).getByTestId('navigtion')).toHaveCSS('z-index', '11')

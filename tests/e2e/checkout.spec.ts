@@ -40,7 +40,7 @@ async function goodsOrders(page: Page) {
 test.describe('checkout', () => {
   test('from the cart sheet to checkout, another address, and payment through the pay sheet', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
-    await page.goto('/#/home/home/cooperateConsult')
+    await page.goto('/#/e2e/e2e/goodsHost')
     const host = topPage(page)
     await host.getByRole('button', { name: '选购鸡肉鲜粮' }).click()
     const picker = page.getByTestId('norms-pop')
@@ -189,7 +189,7 @@ test.describe('checkout', () => {
 
   test('buy now without a host address adds none and asks for one', async ({ page }) => {
     await setScene(page, { storage: NEWCOMER })
-    await page.goto('/#/home/home/cooperateConsult')
+    await page.goto('/#/e2e/e2e/goodsHost')
     await topPage(page).getByRole('button', { name: '购买营养配餐' }).click()
     await page.getByTestId('norms-pop').getByRole('button', { name: '立即购买' }).click()
     const checkout = topPage(page)

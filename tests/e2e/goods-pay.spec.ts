@@ -6,7 +6,7 @@ const MEMBER = {
   user: { id: 1001, username: 'LV20250001', nickname: '豆豆的铲屎官' },
 }
 
-const HOST = '/#/home/home/cooperateConsult'
+const HOST = '/#/e2e/e2e/goodsHost'
 
 /** The demo back end's record of the member's orders, as the session holds it. */
 function demoOrders(page: Page) {

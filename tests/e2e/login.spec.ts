@@ -12,7 +12,7 @@ async function wechatDown(page: Page) {
 test.describe('login page', () => {
   test('a WeChat member who must bind a phone binds it and returns to the page that sent them', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/home/home/copartnerDetail')
+    await page.goto('/#/e2e/e2e/functionsHost')
     await topPage(page).getByRole('button', { name: LOGIN_LINK }).click()
 
     const login = topPage(page)
@@ -51,7 +51,7 @@ test.describe('login page', () => {
     // The login page gave its place to the product: one step back is the page that sent the member.
     await page.goBack()
     const back = topPage(page)
-    await expect(back.getByTestId('stand-in-stack')).toHaveText('home/home/copartnerDetail')
+    await expect(back.getByTestId('stand-in-stack')).toHaveText('e2e/e2e/functionsHost')
 
     // Now bound, the same WeChat account logs in at once.
     await back.getByRole('button', { name: LOGIN_LINK }).click()

@@ -2,16 +2,16 @@ import type { Page, Route } from '@playwright/test'
 import { documentFiles, expect, serveTab, setScene, test, topPage } from './fixtures'
 
 /** A stand-in page and the one it links to, whose code the roads make fail. */
-const START = '/#/community/community/petMap?id=7'
-const TARGET_CHUNK = /\/assets\/copartnerDetail-[\w-]+\.js(\?|$)/
-const STACK = 'community/community/petMap > home/home/copartnerDetail'
+const START = '/#/e2e/e2e/barsHost?id=7'
+const TARGET_CHUNK = /\/assets\/functionsHost-[\w-]+\.js(\?|$)/
+const STACK = 'e2e/e2e/barsHost > e2e/e2e/functionsHost'
 
 async function openTarget(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'open /home/home/copartnerDetail?id=7' }).click()
+  await topPage(page).getByRole('button', { name: 'open /e2e/e2e/functionsHost?id=7' }).click()
 }
 
 async function expectTarget(page: Page): Promise<void> {
-  await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
+  await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('functionsHost')
 }
 
 function pageErrors(page: Page): string[] {
@@ -89,9 +89,9 @@ test.describe('pages whose code fails to load', () => {
       // A newer build's table is not mixed with this build's chunks.
       expect(fresh.length > 0).toBe(!newBuild)
       await expect(topPage(page).getByTestId('stand-in-stack')).toHaveText(STACK)
-      await expect(page).toHaveURL(/#\/home\/home\/copartnerDetail\?id=7$/)
+      await expect(page).toHaveURL(/#\/e2e\/e2e\/functionsHost\?id=7$/)
       await page.goBack()
-      await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('petMap')
+      await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('barsHost')
       await expect(topPage(page).getByTestId('stand-in-query')).toHaveText('{"id":"7"}')
     })
   }
@@ -104,7 +104,7 @@ test.describe('pages whose code fails to load', () => {
     await openTarget(page)
     const failed = topPage(page).getByTestId('page-load-failed')
     await expect(failed).toBeVisible()
-    await expect(page).toHaveURL(/#\/home\/home\/copartnerDetail\?id=7$/)
+    await expect(page).toHaveURL(/#\/e2e\/e2e\/functionsHost\?id=7$/)
     blocked = false
     await failed.getByRole('button', { name: '重试' }).click()
     await expectTarget(page)
@@ -179,13 +179,13 @@ test.describe('odd links', () => {
     const errors = pageErrors(page)
     await setScene(page)
     await page.goto(START)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('petMap')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('barsHost')
     for (const link of ['#/nope/nope', '#/__proto__', '#/%2e%2e/my/my/setUp']) {
       await page.evaluate((hash) => (location.hash = hash), link)
-      await expect(page).toHaveURL(/#\/community\/community\/petMap\?id=7$/)
+      await expect(page).toHaveURL(/#\/e2e\/e2e\/barsHost\?id=7$/)
     }
     await expect(page.locator('.page-host')).toHaveCount(1)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('petMap')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('barsHost')
     expect(errors).toEqual([])
   })
 })

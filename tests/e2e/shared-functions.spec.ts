@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, setScene, test, topPage } from './fixtures'
 
-const PAGE = '/#/home/home/copartnerDetail'
+const PAGE = '/#/e2e/e2e/functionsHost'
 
 /** A real picture of the given size, drawn by the browser. */
 async function pngOf(page: Page, width: number, height: number, colour: string): Promise<Buffer> {
@@ -35,7 +35,7 @@ test.describe('shared functions in the browser', () => {
   test.beforeEach(async ({ page }) => {
     await setScene(page, { storage: { Authorization: 'demo-token' } })
     await page.goto(PAGE)
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('functionsHost')
   })
 
   test('back-end HTML is shown without its scripts, handlers or script links, pictures at full width', async ({ page }) => {

@@ -3,12 +3,12 @@ import { documentFiles, expect, serveTab, setScene, test, topPage } from './fixt
 test.describe('app shell', () => {
   test('a deep link opens its page with its query and title bar', async ({ page }) => {
     await setScene(page)
-    await page.goto('/#/home/home/copartnerDetail?id=7')
+    await page.goto('/#/e2e/e2e/functionsHost?id=7')
     const top = topPage(page)
-    await expect(top.getByTestId('stand-in-name')).toHaveText('copartnerDetail')
+    await expect(top.getByTestId('stand-in-name')).toHaveText('functionsHost')
     await expect(top.getByTestId('stand-in-query')).toHaveText('{"id":"7"}')
     const bar = top.getByTestId('title-bar')
-    await expect(bar).toHaveText('合伙人成长计划')
+    await expect(bar).toHaveText('测试宿主页')
     await expect(bar).toHaveCSS('background-color', 'rgb(254, 253, 249)')
     await expect(top.getByTestId('stand-in-events')).toHaveText('load,show')
   })
@@ -25,11 +25,11 @@ test.describe('app shell', () => {
   test('pages beneath keep their state and the browser back goes back one page', async ({ page }) => {
     // The exchange records on top are the member's own.
     await setScene(page, { storage: { Authorization: 'demo-token-member-1001', user: { id: 1001 } } })
-    await page.goto('/#/community/community/petMap')
+    await page.goto('/#/e2e/e2e/barsHost')
     await topPage(page).getByTestId('tap').click()
-    await topPage(page).getByRole('button', { name: 'open /home/home/copartnerDetail?id=7' }).click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
-    await expect(page).toHaveURL(/#\/home\/home\/copartnerDetail\?id=7$/)
+    await topPage(page).getByRole('button', { name: 'open /e2e/e2e/functionsHost?id=7' }).click()
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('functionsHost')
+    await expect(page).toHaveURL(/#\/e2e\/e2e\/functionsHost\?id=7$/)
     await topPage(page).getByRole('button', { name: 'open /mall/mall/petExclusive' }).click()
     await expect(topPage(page).getByTestId('title-bar')).toHaveText('兑换记录')
     await expect(topPage(page).getByTestId('exchange-record').first()).toBeVisible()
@@ -37,22 +37,22 @@ test.describe('app shell', () => {
     await expect(page.locator('.page-host')).toHaveCount(3)
 
     await page.goBack()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('functionsHost')
     await expect(topPage(page).getByTestId('stand-in-events')).toHaveText('load,show,hide,show')
     await page.goBack()
     const first = topPage(page)
-    await expect(first.getByTestId('stand-in-name')).toHaveText('petMap')
+    await expect(first.getByTestId('stand-in-name')).toHaveText('barsHost')
     await expect(first.getByTestId('tap')).toHaveText('taps 1')
-    await expect(page).toHaveURL(/#\/community\/community\/petMap$/)
+    await expect(page).toHaveURL(/#\/e2e\/e2e\/barsHost$/)
   })
 
   test('opening a path outside the route table leaves the current page', async ({ page }) => {
     await setScene(page)
     const warnings: string[] = []
     page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()))
-    await page.goto('/#/community/community/petMap')
+    await page.goto('/#/e2e/e2e/barsHost')
     await topPage(page).getByRole('button', { name: 'open /pages/nowhere/nowhere' }).click()
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('petMap')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('barsHost')
     expect(warnings.some((w) => w.includes('navigateTo:fail') && w.includes('pages/nowhere/nowhere'))).toBe(true)
   })
 
@@ -80,8 +80,8 @@ test.describe('app shell', () => {
 
   test('returning from payment relaunches the order list once', async ({ page }) => {
     await setScene(page, { storage: { Authorization: 'demo-token-member-1001', user: { id: 1001 } } })
-    await page.goto('/#/home/home/copartnerDetail')
-    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('copartnerDetail')
+    await page.goto('/#/e2e/e2e/functionsHost')
+    await expect(topPage(page).getByTestId('stand-in-name')).toHaveText('functionsHost')
     await page.evaluate(() => {
       const c = (window as unknown as { __container: { setLaunchArguments(t: string): void; hide(): void; show(): void } })
         .__container
@@ -103,7 +103,7 @@ test.describe('app shell', () => {
     await page.evaluate(() => {
       const c = (window as unknown as { __container: { setLaunchArguments(t: string): void; hide(): void; show(): void } })
         .__container
-      c.setLaunchArguments(JSON.stringify({ path: encodeURIComponent('/home/home/copartnerDetail?from=link') }))
+      c.setLaunchArguments(JSON.stringify({ path: encodeURIComponent('/e2e/e2e/functionsHost?from=link') }))
       c.hide()
       c.show()
     })
