@@ -23,7 +23,7 @@ test.describe('set-meal page', () => {
     await expect(combo.getByTestId('combo-strip')).toHaveCount(0)
     await combo.getByRole('button', { name: '立即支付' }).click()
     await expect(page.locator('.app-toast')).toContainText('请选择需要购买的产品！')
-    await combo.getByTestId('combo-cart').click()
+    await combo.getByTestId('product-cart').click()
     await expect(page.locator('.app-toast')).toContainText('购物车没有商品')
 
     await options.nth(1).click()
