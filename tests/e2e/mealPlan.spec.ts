@@ -50,6 +50,21 @@ test.describe('meal-plan result', () => {
 })
 
 const NEWCOMER = { Authorization: 'demo-token-member-1002', user: { id: 1002, nickname: '新朋友' } }
+const LEAP_DAY = { Authorization: 'demo-token-member-1003', user: { id: 1003, nickname: '年糕家长' } }
+
+/** A small picture for the add-pet form's upload. */
+async function png(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 40
+    canvas.height = 30
+    const ctx = canvas.getContext('2d')!
+    ctx.fillStyle = '#f80'
+    ctx.fillRect(0, 0, 40, 30)
+    return canvas.toDataURL('image/png').split(',')[1]
+  })
+  return Buffer.from(data, 'base64')
+}
 const PLAN_PAGE = '/#/my/my/xlSubscriber?businessId=2&reference=2001'
 const PETS_PATH = '/app/memberPet/page'
 
@@ -154,6 +169,71 @@ test.describe('smart meal plan', () => {
     await form.getByRole('button', { name: '登录' }).click()
     await expect(page).toHaveURL(/#\/my\/my\/xlSubscriber\?businessId=2&reference=1001$/)
     await expect(topPage(page).getByTestId('plan-pet')).toContainText('豆豆')
+  })
+
+  test('a pet added from the page: the add-pet page saves it and the page beneath shows it', async ({ page }) => {
+    await setScene(page, { storage: NEWCOMER })
+    await openWithPets(page)
+    const plan = topPage(page)
+    await expect(plan.getByText('您还未添加宠物')).toBeVisible()
+    await plan.getByRole('button', { name: '添加宠物' }).click()
+    await expect(page).toHaveURL(/#\/home\/home\/addPet$/)
+    const form = topPage(page)
+    await expect(form.getByTestId('navigtion-title')).toHaveText('添加宠物')
+
+    const chooser = page.waitForEvent('filechooser')
+    await form.getByTestId('ap-avatar').click()
+    await (await chooser).setFiles({ name: 'cat.png', mimeType: 'image/png', buffer: await png(page) })
+    await expect(form.getByAltText('宠物头像')).toHaveAttribute('src', /\/demo-assets\/uploads\//)
+    await form.getByPlaceholder('请输入名称').fill('雪糕')
+    await form.getByRole('button', { name: '猫猫' }).click()
+    await form.getByRole('button', { name: '妹妹' }).click()
+    await form.getByTestId('ap-breed').click()
+    const breeds = page.getByTestId('pet-category')
+    await breeds.getByRole('button', { name: '布偶猫' }).click()
+    await breeds.getByRole('button', { name: '确认提交' }).click()
+    await expect(form.getByTestId('ap-breed')).toContainText('布偶猫')
+    await form.getByPlaceholder('请输入毛色').fill('白色')
+    await form.getByTestId('ap-birthday').click()
+    await page.locator('.van-picker__confirm').click()
+    await expect(form.getByTestId('ap-birthday')).toContainText(/\d{4}-\d{2}-\d{2}/)
+    await form.getByTestId('ap-arrive').click()
+    await page.locator('.van-picker__confirm:visible').click()
+    await expect(form.getByTestId('ap-arrive')).toContainText(/\d{4}-\d{2}-\d{2}/)
+    await form.getByTestId('ap-weight').click()
+    await form.getByPlaceholder('请输入重量(Kg)').fill('3.6')
+    await form.getByPlaceholder('请输入名称').click()
+    await form.getByTestId('ap-sterilised-yes').click()
+    await form.getByTestId('ap-vaccine-no').click()
+    await form.getByRole('button', { name: '保存档案' }).click()
+    await expect(page.locator('.app-toast')).toHaveText('添加成功')
+
+    // Back on the meal plan: the new cat is the current pet, and the cat's lists apply.
+    const back = topPage(page)
+    await expect(back.getByTestId('meal-plan-page')).toBeVisible()
+    await expect(back.getByTestId('plan-pet')).toContainText('雪糕')
+    await expect(back.getByTestId('plan-pet-age')).toContainText('布偶猫 / 0岁 0个月 0天')
+    await expect(back.getByText('您还未添加宠物')).toHaveCount(0)
+    await expect(back.getByTestId('kind-cat')).toHaveCount(0)
+    await expect(back.getByTestId('amount-chip').first()).toHaveText('50g以内')
+    await expect(back.getByTestId('plan-button')).toHaveText('立即咨询')
+  })
+
+  test('ages count from the month mark, a pet without a birthday shows dashes; the bar carries the head picture', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-03-01T10:00:00+08:00'))
+    await setScene(page, { storage: LEAP_DAY })
+    await page.goto(PLAN_PAGE)
+    const top = topPage(page)
+    await expect(top.getByTestId('plan-pet')).toContainText('麻薯')
+    await expect(top.getByTestId('plan-pet-age')).toHaveText('狸花猫 / 1岁 0个月 0天')
+    await expect(top.getByTestId('plan-bar-bg')).toHaveAttribute('src', /\/20250611\/0611image4\.png$/)
+    await expect(top.getByTestId('meal-plan-page')).toHaveCSS('background-image', /20250611\/0611image4\.png/)
+    await top.getByRole('button', { name: '切换爱宠' }).click()
+    const rows = page.getByTestId('meal-pet-row')
+    await expect(rows.filter({ hasText: '可乐' })).toContainText('-- | --')
+    await rows.filter({ hasText: '可乐' }).click()
+    await expect(top.getByTestId('plan-pet-age')).toHaveText('-- / --')
+    await expect(top.getByTestId('amount-chip').first()).toHaveText('100g以内')
   })
 
   test('panels switch views, open the catalogue on the kind and the product sheets', async ({ page }) => {
