@@ -1,11 +1,12 @@
-import { nextTick, ref, shallowRef } from 'vue'
-import { api } from '@/api'
+import { nextTick, ref, shallowRef, type Ref } from 'vue'
+import { api, isSuccess } from '@/api'
 import { settings } from '@/app/settings'
 import { config } from '@/config'
 import { onPageScroll, onReachBottom, onShareAppMessage } from '@/platform/pageHooks'
 import { navigateTo } from '@/platform/pageStack'
 import { useSessionStore } from '@/store'
 import type { PageQuery } from '@/types/app'
+import type { ServiceProduct } from '@/types/service'
 import type { ShareData, ShareEvent } from '@/types/share'
 import { buildQuery, decodeValue } from '@/utils/pageQuery'
 import { hasToken, storedUser, storedUserId } from '@/utils/session'
@@ -147,3 +148,28 @@ export function useServiceDetail(route: string) {
 }
 
 export type ServiceDetailFrame = ReturnType<typeof useServiceDetail>
+
+/**
+ * The product of a detail page: fetched with the frame's entry keys, `failed` (the failed-load
+ * state) while the last fetch failed; `arrived` lets the page adapt it and reset its choice.
+ */
+export function useServiceProduct(
+  frame: ServiceDetailFrame,
+  options: { operation?: 'serveFindById' | 'serveFindById2'; arrived?: (product: ServiceProduct, businessId: string) => ServiceProduct | void } = {},
+) {
+  const product = ref<ServiceProduct | null>(null) as Ref<ServiceProduct | null>
+  const failed = ref(false)
+
+  async function load(): Promise<void> {
+    failed.value = false
+    const { id, businessId } = frame.entry.value
+    const reply = await api[options.operation ?? 'serveFindById']<ServiceProduct>({ id, businessId: businessId || null })
+    if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') {
+      failed.value = true
+      return
+    }
+    product.value = options.arrived?.(reply.data, businessId) ?? reply.data
+  }
+
+  return { product, failed, load }
+}
