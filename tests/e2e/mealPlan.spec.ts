@@ -236,12 +236,32 @@ test.describe('smart meal plan', () => {
     await expect(top.getByTestId('amount-chip').first()).toHaveText('100g以内')
   })
 
+  test('a guest tapping an AI tile is relaunched to the login page without return keys', async ({ page }) => {
+    await setScene(page, {})
+    await page.goto('/#/my/my/xlSubscriber?businessId=2')
+    const top = topPage(page)
+    await expect(top.getByTestId('plan-store-name')).toHaveText('八一广场店')
+    await expect(top.getByText('您还未添加宠物')).toBeVisible()
+    await top.getByRole('button', { name: '耳道检测' }).click()
+    await expect(page).toHaveURL(/#\/home\/login\/login$/)
+  })
+
   test('panels switch views, open the catalogue on the kind and the product sheets', async ({ page }) => {
     await setScene(page, { storage: NEWCOMER })
     await openWithPets(page)
     const top = topPage(page)
+    // The check page is not in this app: a member's tap on a tile leaves the page where it is.
+    await top.getByRole('button', { name: '皮毛检测' }).click()
+    await expect(page).toHaveURL(/#\/my\/my\/xlSubscriber\?/)
     await top.getByRole('button', { name: '次数说明' }).click()
     await expect(top.getByTestId('ai-rules')).toContainText('1. 免费次数1个月5次；')
+    // While the second view is up, a picture stands where the switch was; the title brings the tiles back.
+    await expect(top.getByRole('button', { name: '次数说明' })).toHaveCount(0)
+    await expect(top.getByTestId('view-picture')).toHaveCount(1)
+    await top.getByRole('button', { name: 'AI检测' }).click()
+    await expect(top.getByRole('button', { name: '皮毛检测' })).toBeVisible()
+    await expect(top.getByRole('button', { name: '次数说明' })).toBeVisible()
+    await expect(top.getByTestId('kind-dog')).toHaveAttribute('aria-pressed', 'true')
     await top.getByRole('button', { name: '食量参考' }).click()
     await expect(top.getByTestId('amount-reference')).toHaveAttribute('alt', '狗狗食量参考')
     await top.getByTestId('kind-cat').click()
