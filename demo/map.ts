@@ -22,6 +22,7 @@ function reverseGeocode(request: Request) {
     message: 'query ok',
     result: {
       address: `${nearest.province}${nearest.city}${nearest.district}${nearest.address}`,
+      formatted_addresses: { recommend: nearest.title },
       address_component: { province: nearest.province, city: nearest.city, district: nearest.district, street: nearest.address },
     },
   })

@@ -95,3 +95,26 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
   const text = (value: unknown) => (typeof value === 'string' ? value : '')
   return { district: text(parts?.district), street: text(parts?.street) }
 }
+
+/** The address of a point and the name the service recommends for it. */
+export interface PointAddress {
+  address: string
+  name: string
+}
+
+/**
+ * Reverse geocoding with the map key: the address and name when the reply's `status` is 0, null
+ * for any other status, undefined when the request failed.
+ */
+export async function pointAddress(latitude: number, longitude: number): Promise<PointAddress | null | undefined> {
+  const host = settings.mapHost.replace(/\/+$/, '')
+  const result = await request<{ status?: number; result?: { address?: unknown; formatted_addresses?: { recommend?: unknown } } }>({
+    url: `${host}/ws/geocoder/v1/`,
+    method: 'GET',
+    data: { key: settings.mapKey, location: `${latitude},${longitude}` },
+  })
+  if (!result.ok || result.statusCode !== 200) return undefined
+  if (!result.data || typeof result.data !== 'object' || result.data.status !== 0) return null
+  const text = (value: unknown) => (typeof value === 'string' ? value : '')
+  return { address: text(result.data.result?.address), name: text(result.data.result?.formatted_addresses?.recommend) }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { calloutText, markKind, sharedMarker, type PetMapMarker } from './petMap'
+import { calloutText, drawnMarker, markersOf, markKind, publishForm, sharedMarker, type PetMapMarker } from './petMap'
 
 describe('callout text and colour by type', () => {
   it.each([
@@ -32,5 +32,50 @@ describe('the shared marker', () => {
     ['', undefined],
   ])('id %j finds %j', (markerId, id) => {
     expect(sharedMarker(list, markerId)?.id).toBe(id)
+  })
+})
+
+describe('markers as the map draws them', () => {
+  const row = (type: number, title: string) =>
+    ({ id: 7, type, title, reason: '', image: '', latitude: 28.68, longitude: 115.89, addTime: '' }) as PetMapMarker
+
+  it.each([
+    [1, '滨江宠物友好公园', '滨江宠物友好公园', '#FF9F44', 'P/20250427/20250427Image14.png'],
+    [2, '商场东门禁止宠物入内啊啊啊', '商场东门禁止宠物入内啊啊...', '#FF685E', 'P/20250427/20250427Image15.png'],
+    [5, '未知类型', '未知类型', '#AC83DF', 'P/20250427/20250427Image16.png'],
+  ])('type %j titled %j', (type, title, content, colour, iconPath) => {
+    expect(drawnMarker(row(type, title), 24, (name) => `P/${name}`)).toEqual({
+      id: 7,
+      latitude: 28.68,
+      longitude: 115.89,
+      iconPath,
+      width: 24,
+      height: 24,
+      callout: { content, color: colour, borderColor: colour },
+    })
+  })
+
+  it.each([
+    ['no data', undefined, []],
+    ['a record, not a list', { id: 1 }, []],
+    ['rows without a position are left out', [{ id: 1, latitude: 'x', longitude: 1 }, null, { id: 2, latitude: '28.5', longitude: 115 }], [2]],
+  ])('%s', (_name, data, ids) => {
+    const list = markersOf(data)
+    expect(list.map((m) => m.id)).toEqual(ids)
+    for (const m of list) expect(typeof m.latitude).toBe('number')
+  })
+})
+
+describe('the publish form of a tapped point', () => {
+  const point = { latitude: 28.6, longitude: 115.8 }
+  it.each([
+    ['a stored user publishes as themself', { id: 1001 }, 1001],
+    ['a stored text id is sent as a number', { id: '2001' }, 2001],
+    ['nobody logged in: no member', undefined, undefined],
+    ['an empty id: no member', { id: '' }, undefined],
+  ])('%s', (_name, user, memberId) => {
+    const form = publishForm(user, point)
+    expect(form).toEqual({ image: '', latitude: 28.6, longitude: 115.8, reason: '', title: '', type: 1, ...(memberId ? { memberId } : {}) })
+    expect('memberId' in form).toBe(memberId !== undefined)
   })
 })

@@ -197,6 +197,7 @@ const pages: Case[] = [
   { name: 'article list', url: '/#/community/community/encycList?type=2', storage: MEMBER, ready: shown((top) => top.getByTestId('encyc-row').first()) },
   { name: 'symptom body parts', url: '/#/community/community/symptomSel', storage: MEMBER, ready: shown((top) => top.getByRole('button', { name: '眼睛' }).first()) },
   { name: 'symptom index', url: '/#/community/community/listSel?id=11', storage: MEMBER, ready: shown((top) => top.getByTestId('symptom-row').first()) },
+  { name: 'pet map', url: '/#/community/community/petMap', storage: MEMBER, ready: shown((top) => top.locator('.pet-map-callout').first()) },
   {
     name: 'symptom description',
     url: `/#/community/community/symptomDetail?id=101&describes=${encodeURIComponent('<p>流泪</p>')}`,
