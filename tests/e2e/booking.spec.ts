@@ -1,19 +1,10 @@
-import type { BrowserContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, serveTab, setScene, switchDemo, test, topPage } from './fixtures'
+import { AT_BAYI, allowPosition, chooseFirstSlot, detail, MEMBER, openService, openServiceAtBayi, toast } from './serviceRoads'
 
-const MEMBER = {
-  Authorization: 'demo-token-member-1001',
-  user: { id: 1001, username: 'LV20250001', nickname: '豆豆的铲屎官', mobile: '13907910001' },
-}
 /** Positions (WGS-84) beside demo stores. */
-const AT_BAYI = { latitude: 28.6796, longitude: 115.8986 }
 const AT_CHAOYANG = { latitude: 28.6453, longitude: 115.8847 }
 const AT_XIANGHU = { latitude: 28.6261, longitude: 115.8934 }
-
-async function allowPosition(context: BrowserContext, at: { latitude: number; longitude: number }): Promise<void> {
-  await context.grantPermissions(['geolocation'])
-  await context.setGeolocation(at)
-}
 
 interface DemoServiceOrder {
   orderId: number
@@ -29,16 +20,8 @@ function serviceOrders(page: Page): Promise<DemoServiceOrder[]> {
   return page.evaluate(() => (JSON.parse(sessionStorage.getItem('demo:orders') ?? 'null')?.service ?? []) as DemoServiceOrder[])
 }
 
-const toast = (page: Page) => page.locator('.app-toast')
 const confirmOrder = (page: Page) => page.locator('.van-dialog').filter({ has: page.getByTestId('confirm-order') }).locator('.van-dialog__confirm')
-const detail = (page: Page) => topPage(page).getByTestId('service-detail')
 const booking = (page: Page) => topPage(page).getByTestId('booking')
-
-async function openService(page: Page, tab: '上门服务' | '到店服务', name: string): Promise<void> {
-  await serveTab(page).getByRole('tab', { name: tab }).click()
-  await serveTab(page).getByTestId('service-item').filter({ hasText: name }).first().click()
-  await expect(detail(page)).toBeVisible()
-}
 
 /** Taps the selectable days at these positions (0 is today); a tap on a chosen day clears it. */
 async function chooseDays(page: Page, after: number[]): Promise<void> {
@@ -49,23 +32,9 @@ async function chooseDays(page: Page, after: number[]): Promise<void> {
   await expect(page.locator('.van-calendar')).toBeHidden()
 }
 
-async function chooseFirstSlot(page: Page): Promise<string> {
-  await booking(page).getByTestId('booking-slot').click()
-  const picker = page.getByTestId('slot-picker')
-  await expect(picker).toBeVisible()
-  const first = (await picker.locator('.van-picker-column__item').first().innerText()).trim()
-  await picker.locator('.van-picker__confirm').click()
-  await expect(booking(page).getByTestId('booking-slot')).toContainText(first)
-  return first
-}
-
 test.describe('booking a service', () => {
   test('a home visit: options and price, pets, days, slot, then the pay sheet and the mini-program; the order is paid', async ({ page, context }) => {
-    await allowPosition(context, AT_BAYI)
-    await setScene(page, { storage: MEMBER })
-    await page.goto('/')
-    await expect(serveTab(page).getByTestId('store-name')).toHaveText('八一广场店')
-    await openService(page, '上门服务', '上门喂猫')
+    await openServiceAtBayi(page, context, '上门服务', '上门喂猫')
 
     const d = detail(page)
     await expect(d.getByTestId('detail-intro')).toHaveText('出差旅行不用愁，喂食铲屎陪玩')
@@ -99,7 +68,7 @@ test.describe('booking a service', () => {
     await expect(b.getByTestId('booking-days')).toContainText(/\d{4}-\d{2}-\d{2}$/)
     const total = await b.getByTestId('booking-total').innerText()
     expect(['￥99.98', '￥149.97']).toContain(total)
-    const slot = await chooseFirstSlot(page)
+    const slot = await chooseFirstSlot(page, booking(page))
 
     const sent = page.waitForRequest((r) => r.url().includes('/app/subscribe/sub') && r.method() === 'POST')
     await b.getByRole('button', { name: '提交订单' }).click()
@@ -131,11 +100,7 @@ test.describe('booking a service', () => {
   })
 
   test('an in-store visit not paid now ends on the success page, whose buttons relaunch', async ({ page, context }) => {
-    await allowPosition(context, AT_BAYI)
-    await setScene(page, { storage: MEMBER })
-    await page.goto('/')
-    await expect(serveTab(page).getByTestId('store-name')).toHaveText('八一广场店')
-    await openService(page, '到店服务', '体检套餐')
+    await openServiceAtBayi(page, context, '到店服务', '体检套餐')
     const d = detail(page)
     await expect(d.getByTestId('detail-intro')).toHaveText('--')
     await expect(d.getByTestId('detail-sales')).toHaveText('已售0')
@@ -148,7 +113,7 @@ test.describe('booking a service', () => {
     const days = (await b.getByTestId('booking-days').innerText()).replace('上门日期', '').trim().split(',')
     expect(days).toEqual([...days].sort())
     expect(days).toHaveLength(2)
-    const slot = await chooseFirstSlot(page)
+    const slot = await chooseFirstSlot(page, booking(page))
     await b.getByRole('button', { name: '提交订单' }).click()
     // Several days: the notice first.
     const notice = page.getByRole('dialog').filter({ hasText: '若取消时间接近服务时间' })
@@ -193,7 +158,7 @@ test.describe('booking a service', () => {
 
     const b = booking(page)
     await chooseDays(page, [2])
-    await chooseFirstSlot(page)
+    await chooseFirstSlot(page, booking(page))
     const distance = page.waitForRequest((r) => r.url().includes('/app/address/get-distance'))
     await b.getByRole('button', { name: '提交订单' }).click()
     expect(new URL((await distance).url()).searchParams.get('businessId')).toBe('4')
@@ -216,7 +181,7 @@ test.describe('booking a service', () => {
     // The calendar still holds the earlier day: it is cleared and a later one taken.
     await chooseDays(page, [2, 3])
     expect((await b.getByTestId('booking-days').innerText()).split(',')).toHaveLength(1)
-    const slot = await chooseFirstSlot(page)
+    const slot = await chooseFirstSlot(page, booking(page))
     expect(slot).toBe('08:00~12:00')
     await b.getByRole('button', { name: '提交订单' }).click()
     await expect(page.getByTestId('confirm-order')).toContainText('服务门店红谷滩上门服务站')
@@ -238,7 +203,7 @@ test.describe('booking a service', () => {
     await d.getByRole('button', { name: '下一步' }).click()
     const b = booking(page)
     await chooseDays(page, [1])
-    const slot = await chooseFirstSlot(page)
+    const slot = await chooseFirstSlot(page, booking(page))
     await b.getByRole('button', { name: '提交订单' }).click()
     await expect(toast(page)).toHaveText('操作失败，请稍后重试')
     await expect(page.getByTestId('change-store')).toHaveCount(0)

@@ -1,34 +1,17 @@
 import AxeBuilder from '@axe-core/playwright'
-import type { BrowserContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, serveTab, setScene, switchDemo, test, topPage } from './fixtures'
+import { allowPosition, chooseFirstSlot, detail, openService, openServiceAtBayi, toast } from './serviceRoads'
 
-const MEMBER = {
-  Authorization: 'demo-token-member-1001',
-  user: { id: 1001, username: 'LV20250001', nickname: '豆豆的铲屎官', mobile: '13907910001' },
-}
 const OTHER = {
   Authorization: 'demo-token-member-2001',
   user: { id: 2001, username: 'LV20242001', nickname: '川川', mobile: '13907912001' },
 }
 /** Positions (WGS-84) beside demo stores. */
-const AT_BAYI = { latitude: 28.6796, longitude: 115.8986 }
 const AT_STATION = { latitude: 28.693, longitude: 115.87 }
 
-async function allowPosition(context: BrowserContext, at: { latitude: number; longitude: number }): Promise<void> {
-  await context.grantPermissions(['geolocation'])
-  await context.setGeolocation(at)
-}
-
-const toast = (page: Page) => page.locator('.app-toast')
-const detail = (page: Page) => topPage(page).getByTestId('service-detail')
 const booking = (page: Page) => topPage(page).getByTestId('wash-booking')
 const submitButton = (page: Page) => booking(page).getByRole('button', { name: '去预约' })
-
-async function openService(page: Page, tab: '上门服务' | '到店服务', name: string): Promise<void> {
-  await serveTab(page).getByRole('tab', { name: tab }).click()
-  await serveTab(page).getByTestId('service-item').filter({ hasText: name }).first().click()
-  await expect(detail(page)).toBeVisible()
-}
 
 /** Chooses the selectable day at this position (0 is today) and gives its price cell's amount. */
 async function chooseDay(page: Page, n: number): Promise<number> {
@@ -41,16 +24,6 @@ async function chooseDay(page: Page, n: number): Promise<number> {
   return price
 }
 
-async function chooseFirstSlot(page: Page): Promise<string> {
-  await booking(page).getByTestId('booking-slot').click()
-  const picker = page.getByTestId('slot-picker')
-  await expect(picker).toBeVisible()
-  const first = (await picker.locator('.van-picker-column__item').first().innerText()).trim()
-  await picker.locator('.van-picker__confirm').click()
-  await expect(booking(page).getByTestId('booking-slot')).toContainText(first)
-  return first
-}
-
 function queryRecord(page: Page, key: string): unknown {
   const value = new URL(page.url()).hash.split(`${key}=`)[1].split('&')[0]
   return JSON.parse(decodeURIComponent(value))
@@ -60,11 +33,7 @@ const yuan = (n: number) => n.toFixed(2)
 
 test.describe('wash and grooming bookings', () => {
   test('a dog wash with add-ons, pick-up at a near address, then the pay sheet', async ({ page, context }) => {
-    await allowPosition(context, AT_BAYI)
-    await setScene(page, { storage: MEMBER })
-    await page.goto('/')
-    await expect(serveTab(page).getByTestId('store-name')).toHaveText('八一广场店')
-    await openService(page, '上门服务', '上门洗澡')
+    await openServiceAtBayi(page, context, '上门服务', '上门洗澡')
 
     const d = detail(page)
     await expect(d.getByTestId('detail-name')).toHaveText('狗狗洗护')
@@ -91,7 +60,7 @@ test.describe('wash and grooming bookings', () => {
     await b.getByTestId('pet-tile').first().click()
     const dayPrice = await chooseDay(page, 2)
     await expect(b.getByTestId('booking-total')).toHaveText(`￥${yuan(dayPrice)}`)
-    const slot = await chooseFirstSlot(page)
+    const slot = await chooseFirstSlot(page, booking(page))
     await b.getByRole('switch').click()
     await expect(b.getByTestId('pick-up-fee')).toContainText('￥10元')
     await expect(b.getByTestId('booking-address')).toContainText('李晓雯')
@@ -113,11 +82,7 @@ test.describe('wash and grooming bookings', () => {
   })
 
   test('a cat wash in store: a wrong phone, then an empty name; two quick taps send once', async ({ page, context }) => {
-    await allowPosition(context, AT_BAYI)
-    await setScene(page, { storage: MEMBER })
-    await page.goto('/')
-    await expect(serveTab(page).getByTestId('store-name')).toHaveText('八一广场店')
-    await openService(page, '到店服务', '精致洗护')
+    await openServiceAtBayi(page, context, '到店服务', '精致洗护')
 
     const d = detail(page)
     await expect(d.getByTestId('cat-note')).toHaveText('长毛加收¥50-¥200毛量费')
@@ -132,7 +97,7 @@ test.describe('wash and grooming bookings', () => {
     await submitButton(page).click()
     await expect(toast(page)).toHaveText('请选择服务日期！')
     await chooseDay(page, 2)
-    await chooseFirstSlot(page)
+    await chooseFirstSlot(page, booking(page))
     await b.getByPlaceholder('请输入手机号').fill('12907910001')
     // Each tap waits out the button's 2 s throttle, which the toast outlasts.
     await expect(toast(page)).toBeHidden()
@@ -157,11 +122,7 @@ test.describe('wash and grooming bookings', () => {
   })
 
   test('grooming: dog options, then the cat tab starts afresh, then booking', async ({ page, context }) => {
-    await allowPosition(context, AT_BAYI)
-    await setScene(page, { storage: MEMBER })
-    await page.goto('/')
-    await expect(serveTab(page).getByTestId('store-name')).toHaveText('八一广场店')
-    await openService(page, '到店服务', '美容等级护理')
+    await openServiceAtBayi(page, context, '到店服务', '美容等级护理')
 
     const d = detail(page)
     await expect(d.getByTestId('dog-notices').locator('li')).toHaveCount(4)
@@ -199,7 +160,7 @@ test.describe('wash and grooming bookings', () => {
     await b.getByTestId('pick-up-row').click()
     await expect(toast(page)).toHaveText('当前门店需服务人员上门接送！')
     await chooseDay(page, 2)
-    await chooseFirstSlot(page)
+    await chooseFirstSlot(page, booking(page))
     await expect(toast(page)).toBeHidden()
     await submitButton(page).click()
 
@@ -217,7 +178,7 @@ test.describe('wash and grooming bookings', () => {
     await b.getByPlaceholder('请输入手机号').fill('13907912001')
     await b.getByPlaceholder('请输入名字').fill('王小川')
     await chooseDay(page, 2)
-    await chooseFirstSlot(page)
+    await chooseFirstSlot(page, booking(page))
     const sent = page.waitForRequest((r) => r.url().includes('/app/subscribe/sub') && r.method() === 'POST')
     await submitButton(page).click()
     expect((await sent).postDataJSON()).toMatchObject({ businessId: '5', visitType: 1, memberName: '王小川', memberPhone: '13907912001', address: '', latitude: '' })
@@ -225,16 +186,12 @@ test.describe('wash and grooming bookings', () => {
   })
 
   test('no reply to the distance or the booking: a message, and everything typed stays', async ({ page, context }) => {
-    await allowPosition(context, AT_BAYI)
-    await setScene(page, { storage: MEMBER })
-    await page.goto('/')
-    await expect(serveTab(page).getByTestId('store-name')).toHaveText('八一广场店')
-    await openService(page, '上门服务', '上门洗澡')
+    await openServiceAtBayi(page, context, '上门服务', '上门洗澡')
     await detail(page).getByRole('button', { name: '下一步' }).click()
 
     const b = booking(page)
     await chooseDay(page, 2)
-    const slot = await chooseFirstSlot(page)
+    const slot = await chooseFirstSlot(page, booking(page))
     await b.getByRole('switch').click()
     await b.getByPlaceholder('请输入您的需求').fill('怕吹风')
     await switchDemo(page, { unanswered: ['getDistance'] })
