@@ -33,6 +33,8 @@ test.describe('distribution', () => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/my/my/distributionCode')
     const top = topPage(page)
+    await expect(top.getByTestId('chosen-store')).toHaveText('Lumavale官方旗舰店')
+    await expect(top.getByTestId('share-qr')).toHaveAttribute('src', /^data:image\/png;base64,/)
     const first = await top.getByTestId('share-qr').getAttribute('src')
     await top.getByTestId('store-chooser').click()
     const picker = page.getByTestId('store-picker')
@@ -40,6 +42,14 @@ test.describe('distribution', () => {
     await picker.getByRole('button', { name: '确认' }).click()
     await expect(picker).toBeHidden()
     await expect(top.getByTestId('share-qr')).toHaveAttribute('src', first ?? '')
+
+    // Another store: its own name and its own code.
+    await top.getByTestId('store-chooser').click()
+    await picker.locator('.van-picker-column__item').filter({ hasText: '青山湖店' }).click()
+    await picker.getByRole('button', { name: '确认' }).click()
+    await expect(top.getByTestId('chosen-store')).toHaveText('青山湖店')
+    await expect(top.getByTestId('share-qr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    await expect(top.getByTestId('share-qr')).not.toHaveAttribute('src', first ?? '')
   })
 
   test('a member without stores sees no code', async ({ page }) => {
