@@ -1,10 +1,18 @@
 import { http, HttpResponse } from 'msw'
+import { DEMO_VIDEOS } from './data/partnerVideos'
 import { placeholderSvg } from './pictures'
 
 export { placeholderSvg }
 
 // The browser gets these from the web server; Node tests get them here.
 export const assetHandlers = [
+  // The course clips come from the worker in the browser too: the web server has no such files.
+  http.get('*/demo-assets/video/:name', ({ params }) => {
+    const clip = DEMO_VIDEOS[String(params.name)]
+    if (!clip) return new HttpResponse('Not Found', { status: 404 })
+    const bytes = Uint8Array.from(atob(clip), (c) => c.charCodeAt(0))
+    return new HttpResponse(bytes, { headers: { 'content-type': 'video/webm', 'content-length': String(bytes.length) } })
+  }),
   http.get('*/demo-assets/:kind/*', ({ request }) => {
     const name = new URL(request.url).pathname.split('/').pop() ?? ''
     if (/\.(png|jpe?g|gif|webp|svg)$/i.test(name)) {

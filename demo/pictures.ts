@@ -1,7 +1,7 @@
 import { iconSvg } from './icons.ts'
 
 /** Addresses under these prefixes are demo operations; the worker hands every other request on. */
-export const DEMO_OPERATION_PATHS = ['/demo-api/', '/demo-map/', '/demo-ai/', '/demo-assets/uploads/', '/demo-assets/site/static/', '/demo-assets/site/pay.html']
+export const DEMO_OPERATION_PATHS = ['/demo-api/', '/demo-map/', '/demo-ai/', '/demo-assets/uploads/', '/demo-assets/video/', '/demo-assets/site/static/', '/demo-assets/site/pay.html']
 
 const PICTURE = /\/demo-assets\/(?!uploads\/)[^?#]*\.(?:png|jpe?g|gif|webp|svg)(?:[?#].*)?$/i
 

@@ -19,4 +19,5 @@ import './moments'
 import './petCare'
 import './mealPlan'
 import './business'
+import './partner'
 export {}

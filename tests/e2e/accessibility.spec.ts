@@ -191,6 +191,7 @@ const pages: Case[] = [
     storage: MEMBER,
     ready: shown((top) => top.getByText('Lumavale源于对宠物健康生活的热爱。')),
   },
+  { name: 'partner enquiry', url: '/#/home/home/cooperateConsult', storage: MEMBER, ready: shown((top) => top.getByRole('button', { name: '成为授权加盟商' })) },
   { name: 'settle-in rejection', url: '/#/serve/serve/turnDownDetail', storage: MEMBER, ready: shown((top) => top.getByText('营业执照照片不清晰，请重新上传')) },
   { name: 'pet-care encyclopedia', url: '/#/community/community/encyPet', storage: MEMBER, ready: shown((top) => top.getByTestId('ency-entry').first()) },
   { name: 'pregnancy topics', url: '/#/community/community/pregnant', storage: MEMBER, ready: shown((top) => top.getByTestId('pregnant-entry').first()) },
