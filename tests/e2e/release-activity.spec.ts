@@ -64,8 +64,23 @@ test.describe('publishing an activity', () => {
     await expect(form.getByTestId('release-intro')).toContainText('请编辑活动介绍')
     await form.getByTestId('release-intro').click()
     await expect(editor.getByTestId('editor-area')).toHaveText('')
-    await editor.getByTestId('editor-area').fill('带上野餐垫和水碗')
+    const area = editor.getByTestId('editor-area')
+    await area.fill('带上野餐垫和水碗')
+    // A toolbar item formats the selection and marks itself.
+    await area.press('Shift+Home')
+    const bold = editor.getByTestId('editor-tool-加粗')
+    await bold.click()
+    await expect(bold).toHaveAttribute('aria-pressed', 'true')
+    await expect(area.locator('strong')).toHaveText('带上野餐垫和水碗')
+    await bold.click()
+    await expect(bold).toHaveAttribute('aria-pressed', 'false')
+    await area.press('End')
+    const picture = page.waitForEvent('filechooser')
+    await editor.getByTestId('editor-tool-图片').click()
+    await (await picture).setFiles({ name: 'dogs.png', mimeType: 'image/png', buffer: PNG })
+    await expect(area.locator('img[alt="图片"]')).toHaveAttribute('src', /^http:\/\/[^/]+\/demo-assets\/uploads\//)
     await editor.getByTestId('editor-confirm').click()
+    await expect(editor).toBeHidden()
     await expect(form.getByTestId('release-intro')).toContainText('已编辑完活动介绍')
 
     // The deadline first: picked later it would fall after the end.
@@ -92,7 +107,7 @@ test.describe('publishing an activity', () => {
     expect(sent[0]).toMatchObject({
       activityName: '春日宠物野餐',
       activityType: 1,
-      activityDetail: '带上野餐垫和水碗',
+      activityDetail: expect.stringMatching(/^<p>带上野餐垫和水碗<img src="http:\/\/[^"]+\/demo-assets\/uploads\/[^"]+" alt="图片"><\/p>$/),
       activityAddress: expect.stringMatching(/^江西省南昌市青山湖区青山湖公园$/),
       isRestrictPeople: 1,
       peopleNumber: '20',
@@ -105,6 +120,24 @@ test.describe('publishing an activity', () => {
     await expect(topPage(page).getByTestId('store-activity').first()).toContainText('春日宠物野餐')
     await page.goto('/#/pages/tabBar/community/community')
     await expect(topPage(page).getByTestId('activity-row').first()).toContainText('春日宠物野餐')
+  })
+
+  test('a stored introduction reaches the editor only through the sanitiser', async ({ page }) => {
+    await setScene(page, { storage: MERCHANT })
+    await page.goto('/#/my/my/releaseActivity?id=1')
+    const form = topPage(page)
+    await expect(form.getByTestId('release-title')).toHaveValue('萌宠运动会')
+    await form.getByTestId('release-intro').click()
+    const area = page.getByTestId('is-editor').getByTestId('editor-area')
+    await expect(area).toContainText('欢迎带上毛孩子一起来玩！')
+    await expect(area.locator('img')).toHaveAttribute('alt', '活动现场')
+    await expect(area.locator('p').first()).toHaveAttribute('style', /text-align: center/)
+    await expect(area.locator('iframe, form, input, script, a[href^="javascript"], [onerror]')).toHaveCount(0)
+    await expect(area).toContainText('查看路线')
+    expect(await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>
+      return [w.__activityScriptRan, w.__activityHandlerRan, w.__activityLinkRan]
+    })).toEqual([undefined, undefined, undefined])
   })
 
   test('an activity nobody joined is edited from the store list and keeps its loaded place', async ({ page }) => {
