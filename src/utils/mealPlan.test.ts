@@ -8,8 +8,10 @@ import {
   goodsDataOf,
   kindOfPet,
   mealPlanRequest,
+  mealPlanShare,
   parseScene,
   petAgeText,
+  resultShare,
   resultTotals,
   toggleAim,
   toggleAppetite,
@@ -189,5 +191,29 @@ describe('result totals', () => {
     const lines = checkoutLinesOf(goods, { goodsId: 1, businessId: 3, reference: 1001, month: 1, hasStapleFood: true })
     expect(lines[0]).toEqual({ goodsName: '鸡肉鲜食', id: 1, number: 2, picUrl: 'a.png', price: 59.9, productId: 11, shareUserId: 1001, businessId: 3, specifications: '500g' })
     expect(lines.map((l) => l.shareUserId)).toEqual([1001, 1001])
+  })
+})
+
+describe('share answers', () => {
+  const PICTURE = 'https://img.example/share.png'
+  const fromDistribution = { from: 'button', target: { dataset: { sharedistribution: { storeName: '八一广场店', businessId: 2, reference: 'a&b' } } } }
+  const plan = { goodsId: 9, businessId: 2, reference: 1001, month: 3, hasStapleFood: true }
+  const DEFAULT = { title: 'Lumavale', path: '/pages/tabBar/serve/serve', imageUrl: PICTURE }
+  const STORE_PLAN = { title: '八一广场店', path: '/my/my/xlSubscriber?businessId=2&reference=a%26b', imageUrl: PICTURE }
+
+  it.each([
+    ['meal plan, from a distribution control', mealPlanShare(fromDistribution, PICTURE), STORE_PLAN],
+    ['meal plan, from the menu', mealPlanShare({ from: 'menu' }, PICTURE), DEFAULT],
+    ['result, from a distribution control', resultShare(fromDistribution, '青山湖店', plan, PICTURE), STORE_PLAN],
+    ['result, from the menu', resultShare({ from: 'menu' }, '八一广场店', plan, PICTURE), DEFAULT],
+    ['result, from a button before the plan was read', resultShare({ from: 'button' }, '八一广场店', undefined, PICTURE), DEFAULT],
+  ])('%s', (_, answer, expected) => expect(answer).toEqual(expected))
+
+  it("the result's own buttons share the plan, encoded once", () => {
+    const answer = resultShare({ from: 'button', target: { dataset: {} } }, '八一广场店', plan, PICTURE)
+    expect(answer.title).toBe('八一广场店-我有配餐为你推荐...')
+    const [path, value] = answer.path.split('?goodsData=')
+    expect(path).toBe('/my/my/goodsShow')
+    expect(JSON.parse(decodeURIComponent(value))).toEqual(plan)
   })
 })
