@@ -34,6 +34,14 @@ test.describe('meal-plan result', () => {
     await expect(top.getByTestId('plan-note')).toHaveText('（八折）')
     await expect(top.getByTestId('plan-cost')).toHaveCount(1)
 
+    // Both share buttons hand the plan to WeChat and leave the page as it was.
+    for (const name of ['分享订单给好友', '分享']) {
+      await top.getByRole('button', { name, exact: true }).click()
+      await expect(page.locator('.app-toast')).toContainText('已分享给微信好友')
+      await expect(page.locator('.app-toast')).toBeHidden()
+    }
+    await expect(page).toHaveURL(/#\/my\/my\/goodsShow\?goodsData=/)
+
     await top.getByRole('button', { name: '去结算' }).click()
     await expect(page).toHaveURL(/#\/order\/order\/cartConfirm\?msg=.*&classType=1&isCart=no&month=3&stapleFoodNum=1$/)
   })
