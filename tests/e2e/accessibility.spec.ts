@@ -223,6 +223,12 @@ const pages: Case[] = [
     ready: shown((top) => top.getByTestId('plan-pet')),
   },
   {
+    name: 'smart meal plan, no pets',
+    url: '/#/my/my/xlSubscriber?businessId=2&reference=2001',
+    storage: { Authorization: 'demo-token-member-1002', user: { id: 1002 } },
+    ready: shown((top) => top.getByTestId('kind-cat')),
+  },
+  {
     name: 'meal-plan result, loading',
     url: `/#/my/my/goodsShow?goodsData=${encodeURIComponent(JSON.stringify({ goodsId: 1, businessId: 2, month: 1, hasStapleFood: true }))}`,
     storage: MEMBER,
