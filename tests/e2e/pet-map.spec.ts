@@ -132,3 +132,52 @@ test.describe('pet map', () => {
     await expect(page.getByTestId('map-detail')).toHaveCount(0)
   })
 })
+
+test.describe('pet map position', () => {
+  test('the map centres on the phone’s position, again on "我的位置", and on a place chosen with "选点标记"', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation'])
+    // WGS-84 from the browser; the map works in GCJ-02, about 0.005° east of it here.
+    await context.setGeolocation({ latitude: 28.7, longitude: 115.9 })
+    await setScene(page, { storage: MEMBER })
+    await page.goto(MAP)
+    const view = topPage(page).getByTestId('pet-map-view')
+    const centre = async () => ((await view.getAttribute('data-centre')) ?? '').split(',').map(Number)
+    await expect.poll(async () => (await centre())[0]).toBeCloseTo(28.697, 2)
+    expect((await centre())[1]).toBeCloseTo(115.905, 2)
+
+    // Dragged away, the map comes back to the position.
+    await page.mouse.move(200, 600)
+    await page.mouse.down()
+    await page.mouse.move(200, 300, { steps: 8 })
+    await page.mouse.up()
+    await expect.poll(async () => (await centre())[0]).toBeLessThan(28.69)
+    await topPage(page).getByRole('button', { name: '我的位置' }).click()
+    await expect.poll(async () => (await centre())[0]).toBeCloseTo(28.697, 2)
+
+    await topPage(page).getByRole('button', { name: '选点标记' }).click()
+    const picker = page.getByTestId('place-picker')
+    await picker.getByText('青山湖公园').click()
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect(picker).toHaveCount(0)
+    await expect(view).toHaveAttribute('data-centre', '28.6932,115.9289')
+    // Choosing a place opens no form.
+    await expect(page.getByTestId('map-publish')).toHaveCount(0)
+  })
+
+  test('a photo that fails to upload leaves the tile empty and the marker publishes without it', async ({ page }) => {
+    await setScene(page, { storage: MEMBER, demo: { failing: { fileUpload: 500 } } })
+    const sent = publishes(page)
+    await page.goto(MAP)
+    await expect(marker(page, '滨江宠物友好公园')).toBeVisible()
+    await tapMap(page)
+    const form = page.getByTestId('map-publish')
+    await form.locator('input[type=file]').setInputFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
+    await expect(form.locator('.van-uploader__preview')).toHaveCount(0)
+    await expect(form.locator('.van-uploader__upload')).toBeVisible()
+    await form.getByPlaceholder('请输入标题').fill('无图标点')
+    await form.getByPlaceholder('请输入标点内容').fill('照片没有传上去')
+    await form.getByRole('button', { name: '发布标点' }).click()
+    await expect(page.locator('.app-toast')).toContainText('发布成功')
+    expect(sent).toEqual([expect.objectContaining({ title: '无图标点', image: '' })])
+  })
+})
