@@ -20,6 +20,17 @@ function publishes(page: Page): unknown[] {
 }
 
 test.describe('pet map', () => {
+  test('the pet-care tab’s "宠友避毒" opens the map, whose bar goes back to the tab', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/pages/tabBar/ai/ai')
+    await topPage(page).getByRole('button', { name: '宠友避毒' }).click()
+    await expect(page).toHaveURL(/#\/community\/community\/petMap$/)
+    await expect(topPage(page).getByTestId('navigtion-title')).toHaveText('萌宠地图')
+    await expect(topPage(page).locator('.pet-map-callout span')).toHaveCount(4)
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/ai\/ai$/)
+  })
+
   test('draws every marker with its kind picture and callout, with no map tiles at all', async ({ page }) => {
     await page.route(/tile\.openstreetmap\.org/, (route) => route.abort())
     await setScene(page, { storage: MEMBER })
@@ -133,7 +144,7 @@ test.describe('pet map', () => {
   })
 })
 
-test.describe('pet map position', () => {
+test.describe('pet map position and failures', () => {
   test('the map centres on the phone’s position, again on "我的位置", and on a place chosen with "选点标记"', async ({ page, context }) => {
     await context.grantPermissions(['geolocation'])
     // WGS-84 from the browser; the map works in GCJ-02, about 0.005° east of it here.
@@ -179,5 +190,21 @@ test.describe('pet map position', () => {
     await form.getByRole('button', { name: '发布标点' }).click()
     await expect(page.locator('.app-toast')).toContainText('发布成功')
     expect(sent).toEqual([expect.objectContaining({ title: '无图标点', image: '' })])
+  })
+
+  test('a refused publish keeps the form open with what was typed', async ({ page }) => {
+    await setScene(page, { storage: MEMBER, demo: { failing: { uploadAddressInfo: 500 } } })
+    await page.goto(MAP)
+    await expect(marker(page, '滨江宠物友好公园')).toBeVisible()
+    await tapMap(page)
+    const form = page.getByTestId('map-publish')
+    await form.getByPlaceholder('请输入标题').fill('被拒的标点')
+    await form.getByPlaceholder('请输入标点内容').fill('服务繁忙')
+    await form.getByRole('button', { name: '发布标点' }).click()
+    await expect(page.locator('.app-toast')).toContainText('操作失败，请稍后重试')
+    await expect(form).toBeVisible()
+    await expect(form.getByPlaceholder('请输入标题')).toHaveValue('被拒的标点')
+    await expect(form.getByRole('button', { name: '发布标点' })).toBeEnabled()
+    await expect(topPage(page).locator('.pet-map-callout span')).toHaveCount(4)
   })
 })
