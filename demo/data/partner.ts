@@ -14,7 +14,7 @@ const COVER = '/demo-assets/oss/growthPlan/'
 const chapters = (course: string) => [
   { title: `第一章：${course}入门`, vidroUrl: `${VIDEO}chapter-a.webm`, time: '00:02' },
   { title: `第二章：门店实操：${course}`, vidroUrl: `${VIDEO}chapter-b.webm`, time: '00:02' },
-  { title: '课后答疑', vidroUrl: `${VIDEO}chapter-a.webm`, time: '00:02' },
+  { title: '课后答疑', vidroUrl: `${VIDEO}chapter-a.webm?part=3`, time: '00:02' },
 ]
 
 // The three kinds, in an order other than the tabs', and one kind no tab shows.

@@ -191,6 +191,8 @@ const pages: Case[] = [
     storage: MEMBER,
     ready: shown((top) => top.getByText('Lumavale源于对宠物健康生活的热爱。')),
   },
+  { name: 'partner school', url: '/#/home/home/copartner', storage: MEMBER, ready: shown((top) => top.getByTestId('course-card').first()) },
+  { name: 'partner course', url: '/#/home/home/copartnerDetail?id=303', storage: MEMBER, ready: shown((top) => top.getByText('了解品牌标准，完成认证考核。')) },
   { name: 'partner enquiry', url: '/#/home/home/cooperateConsult', storage: MEMBER, ready: shown((top) => top.getByRole('button', { name: '成为授权加盟商' })) },
   { name: 'settle-in rejection', url: '/#/serve/serve/turnDownDetail', storage: MEMBER, ready: shown((top) => top.getByText('营业执照照片不清晰，请重新上传')) },
   { name: 'pet-care encyclopedia', url: '/#/community/community/encyPet', storage: MEMBER, ready: shown((top) => top.getByTestId('ency-entry').first()) },
