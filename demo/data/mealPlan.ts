@@ -51,8 +51,11 @@ export function recommendationOf(request: MealPlanRequest): RecommendedGoods[] {
 
 export const plans = sessionTable<{ nextId: number; byId: Record<string, { memberId: number | string; request: MealPlanRequest }> }>('mealPlans', () => ({ nextId: 9001, byId: {} }))
 
-/** Stores a member distributes for: several for the main member, one for the other, none otherwise. */
-export const distributorStores: Record<string, number[]> = { '1001': [1, 2, 3], '2001': [5] }
+/**
+ * Stores a member distributes for: several for the main member, one beside a settle-in application
+ * for the other, a single one for 1003, none otherwise.
+ */
+export const distributorStores: Record<string, number[]> = { '1001': [1, 2, 3], '2001': [5], '1003': [4] }
 
 export interface DemoShareRecord {
   avatar: string

@@ -52,6 +52,18 @@ test.describe('distribution', () => {
     await expect(top.getByTestId('share-qr')).not.toHaveAttribute('src', first ?? '')
   })
 
+  test('a member with one store sees its name and code; the picker offers only that store', async ({ page }) => {
+    await setScene(page, { storage: { Authorization: 'demo-token-member-1003', user: { id: 1003 } } })
+    await page.goto('/#/my/my/distributionCode')
+    const top = topPage(page)
+    await expect(top.getByTestId('chosen-store')).toHaveText('朝阳新城店')
+    await expect(top.getByTestId('share-qr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    await top.getByTestId('store-chooser').click()
+    const items = page.getByTestId('store-picker').locator('.van-picker-column__item')
+    await expect(items).toHaveCount(1)
+    await expect(items).toHaveText('朝阳新城店')
+  })
+
   test('a member without stores sees no code', async ({ page }) => {
     await setScene(page, { storage: NEWCOMER })
     await page.goto('/#/my/my/distributionCode')
