@@ -80,6 +80,20 @@ describe('commentPop', () => {
     wrapper.unmount()
   })
 
+  it('a reply tapped while writing keeps the input open past the blur', async () => {
+    const wrapper = await opened({ id: 1, memberId: 2001, commentCount: 13 })
+    all('comment-text')[0].click()
+    await settle()
+    // A tap elsewhere blurs the field first, then lands on the next reply.
+    one('comment-field').dispatchEvent(new FocusEvent('blur'))
+    all('comment-text')[1].click()
+    await settle()
+    await new Promise((r) => setTimeout(r, 200))
+    await settle()
+    expect((one('comment-field') as HTMLTextAreaElement | null)?.placeholder).toBe('回复@豆豆的铲屎官')
+    wrapper.unmount()
+  })
+
   it('does not send blanks and puts a comment on the moment first', async () => {
     const moment: Moment = { id: 1, memberId: 2001, commentCount: 0 }
     const wrapper = await opened(moment)

@@ -10,4 +10,5 @@ export const testRoutes: Record<string, Partial<WindowStyle>> = {
   'e2e/e2e/addressHost': { navigationStyle: 'custom' },
   'e2e/e2e/functionsHost': { navigationBarTitleText: '测试宿主页', navigationBarBackgroundColor: '#FEFDF9' },
   'e2e/e2e/barsHost': { navigationStyle: 'custom' },
+  'e2e/e2e/commentHost': { navigationBarTitleText: '评论宿主页' },
 }
