@@ -132,6 +132,16 @@ test.describe('smart meal plan', () => {
     await top.getByRole('button', { name: '切换爱宠' }).click()
     const rows = page.getByTestId('meal-pet-row')
     await expect(rows).toHaveCount(2)
+    // Up to three pets the list is 400 rpx high.
+    const rpx = await page.getByTestId('meal-pet-list').evaluate((el) => {
+      const unit = document.createElement('div')
+      unit.style.height = 'calc(1000 * var(--rpx))'
+      el.append(unit)
+      const per = unit.getBoundingClientRect().height / 1000
+      unit.remove()
+      return el.getBoundingClientRect().height / per
+    })
+    expect(Math.round(rpx)).toBe(400)
     await rows.filter({ hasText: '年糕' }).click()
     await expect(top.getByTestId('plan-pet')).toContainText('年糕')
     await expect(top.getByTestId('amount-chip').first()).toHaveText('50g以内')
