@@ -116,6 +116,16 @@ const pages: Case[] = [
   { name: 'enrolment list', url: '/#/my/my/enrollList?id=6', storage: MEMBER, ready: shown((top) => top.getByTestId('enroll-row').first()) },
   { name: 'my activities', url: '/#/my/my/myActivityList', storage: MEMBER, ready: shown((top) => top.getByTestId('my-activity').first()) },
   { name: 'activity publishing', url: '/#/my/my/releaseActivity?id=12', storage: MEMBER, ready: shown((top) => top.getByText('已编辑完活动介绍')) },
+  {
+    name: 'activity introduction editor',
+    url: '/#/my/my/releaseActivity?id=12',
+    storage: MEMBER,
+    ready: async (top) => {
+      await expect(top.getByText('已编辑完活动介绍')).toBeVisible()
+      await top.getByTestId('release-intro').click()
+      await expect(top.getByTestId('editor-area')).not.toHaveText('')
+    },
+  },
   { name: 'store picker', url: '/#/serve/sitePage?id=2&mySiteId=', storage: MEMBER, ready: shown((top) => top.getByTestId('shop-card').first()) },
   {
     name: 'chat-group poster',
