@@ -148,10 +148,17 @@ describe('isEditor', () => {
     await tap('加粗')
     expect(area().element.innerHTML).not.toContain('<strong>')
     expect(tool('加粗').attributes('aria-pressed')).toBe('false')
+    // At a bare cursor the mark shows what the next letters will be.
+    quill().setSelection(2, 0, 'user')
+    await tap('加粗')
+    expect(tool('加粗').attributes('aria-pressed')).toBe('true')
+    quill().insertText(2, '再', 'user')
+    expect(quill().getContents().ops).toContainEqual({ insert: '再', attributes: { bold: true } })
+    await tap('撤销')
     await tap('撤销')
     expect(area().element.innerHTML).toContain('<strong>粗</strong>')
     await tap('重做')
-    expect(area().element.innerHTML).not.toContain('<strong>')
+    expect(area().element.innerHTML).not.toContain('<strong>粗')
   })
 
   it('clears formatting, inserts the date without leading zeros and a divider', async () => {
