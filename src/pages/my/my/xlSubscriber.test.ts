@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { DEMO_TOKEN, NEWCOMER_TOKEN } from '../../../../demo/data/user'
-import { reLaunch } from '@/platform/pageStack'
+import { getCurrentPages, navigateTo, reLaunch } from '@/platform/pageStack'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { closePages, openPages, routes, settle, topElement } from '@/test/pageTestKit'
 import XlSubscriber from './xlSubscriber.vue'
@@ -60,6 +60,27 @@ describe('meal plan arrival', () => {
     void reLaunch('/pages/tabBar/serve/serve')
     await run(1000)
     expect(routes()).toBe('pages/tabBar/serve/serve')
+  })
+})
+
+describe('meal plan bar', () => {
+  it.each([
+    ['opened first, relaunches the serve tab with the store and distributor', false, 'pages/tabBar/serve/serve', { businessId: '2', reference: '2001' }],
+    ['over another page, goes one page back', true, 'pages/tabBar/serve/serve', {}],
+  ])('the back icon %s', async (_, over, route, query) => {
+    setStorageSync('Authorization', NEWCOMER_TOKEN)
+    setStorageSync('user', { id: 1002 })
+    outlet = await openPages(PAGES, over ? '/pages/tabBar/serve/serve' : '/my/my/xlSubscriber?businessId=2&reference=2001')
+    if (over) {
+      await navigateTo('/my/my/xlSubscriber?businessId=2&reference=2001')
+      await settle()
+    }
+    // The bar's back taps share one app-wide throttle: let the previous case's tap age out.
+    await new Promise((resolve) => setTimeout(resolve, 450))
+    topElement().querySelector<HTMLElement>('[data-testid="navigtion-icon"]')!.click()
+    await settle()
+    expect(routes()).toBe(route)
+    expect(getCurrentPages().at(-1)!.options).toEqual(query)
   })
 })
 
