@@ -40,7 +40,9 @@ export const COURSES: DemoCourse[] = [
     type: '3',
     title: '合伙人资质认证',
     image: `${COVER}course-303.png`,
-    introduce: '<p><strong>资质认证</strong>：了解品牌标准，完成认证考核。</p>',
+    // A hostile fragment, as a compromised editor could leave one: the viewer must drop it.
+    introduce:
+      '<p><strong>资质认证</strong>：了解品牌标准，完成认证考核。</p><img src="/demo-assets/img/course-303.png" alt="认证课程" onload="window.__courseRan = 1"><script>window.__courseRan = 1<\/script>',
     growthPlanVideoList: chapters('品牌标准'),
   },
   {

@@ -126,6 +126,9 @@ test.describe('course page', () => {
     await page.goto('/#/home/home/copartnerDetail?id=303')
     const top = topPage(page)
     await expect(top.getByTestId('course-intro')).toContainText('了解品牌标准，完成认证考核。')
+    await expect(top.getByTestId('course-intro').locator('script, [onload]')).toHaveCount(0)
+    await expect(top.getByTestId('course-intro').locator('img')).toHaveCount(1)
+    expect(await page.evaluate(() => (window as { __courseRan?: number }).__courseRan)).toBeUndefined()
     await roles
     await top.getByRole('tab', { name: '线上课程' }).click()
     const entries = top.getByTestId('course-entry')
