@@ -8,38 +8,43 @@ import { pageChunksPlugin } from './build/pageChunks.ts'
 import { firstPagePlugin } from './build/firstPage.ts'
 import { demoBackEndPlugin } from './build/demoBackEnd.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
+import { sharedChunks } from './build/sharedChunks.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
-export default defineConfig(({ mode }) => ({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve'), demoBackEndPlugin(), iconFontPlugin()],
-  resolve: {
-    alias: {
-      '@': here('./src'),
-      '@demo': here('./demo'),
-      // Only the end-to-end build carries stand-in pages.
-      '@page-fixtures': mode === 'e2e' ? here('./tests/e2e/pages/index.ts') : here('./src/app/noPageFixtures.ts'),
+export default defineConfig(({ mode }) => {
+  const shared = sharedChunks()
+  return {
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts']), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
+    resolve: {
+      alias: {
+        '@': here('./src'),
+        '@demo': here('./demo'),
+        // Only the end-to-end build carries stand-in pages.
+        '@page-fixtures': mode === 'e2e' ? here('./tests/e2e/pages/index.ts') : here('./src/app/noPageFixtures.ts'),
+      },
     },
-  },
-  // Every component is written with the Composition API: the Options API stays out of the bundle.
-  define: { __VUE_OPTIONS_API__: 'false' },
-  css: { postcss: { plugins: [rpxPlugin()] } },
-  server: { port: 5173, strictPort: true },
-  preview: { port: 4173, strictPort: true },
-  build: {
-    target: 'es2020',
-    modulePreload: {
-      // Page loaders in the entry list only their style sheets (which must come before the page
-      // shows); a page's scripts then come as its chunk asks for them. The first page's are
-      // preloaded with the document, and idle prefetch fetches the likely next pages.
-      resolveDependencies: (file, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => dep === file) : deps),
+    // Every component is written with the Composition API: the Options API stays out of the bundle.
+    define: { __VUE_OPTIONS_API__: 'false' },
+    css: { postcss: { plugins: [rpxPlugin()] } },
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: true },
+    build: {
+      target: 'es2020',
+      modulePreload: {
+        // Page loaders in the entry list only their style sheets (which must come before the page
+        // shows); a page's scripts then come as its chunk asks for them. The first page's are
+        // preloaded with the document, and idle prefetch fetches the likely next pages.
+        resolveDependencies: (file, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => dep === file) : deps),
+      },
+      rolldownOptions: { output: { codeSplitting: { groups: shared.groups } } },
     },
-  },
-  test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'build/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
-    server: { deps: { inline: ['vant'] } },
-    restoreMocks: true,
-  },
-}))
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'build/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      restoreMocks: true,
+    },
+  }
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstPageTable } from './firstPage'
+import { beforeFirstResource, firstPageTable } from './firstPage'
 
 const chunk = (fileName: string, imports: string[], extra: Record<string, unknown> = {}) => ({
   type: 'chunk' as const,
@@ -29,5 +29,29 @@ describe('what the first page needs beyond the entry', () => {
     const table = firstPageTable(bundle)
     expect(Object.keys(table.pages)).toEqual(['home/login/login'])
     expect(table.pages['home/login/login'].map((i) => table.files[i])).toEqual(['login.css', 'popup.css', 'login.js', 'popup.js'])
+  })
+})
+
+describe('what the shell loads at start, and where the preload script goes', () => {
+  const bundle = {
+    'index.js': chunk('index.js', ['vue.js'], { isEntry: true }),
+    'vue.js': chunk('vue.js', []),
+    'catalogue.js': chunk('catalogue.js', ['rows.js', 'vue.js'], { isDynamicEntry: true, facadeModuleId: '/app/src/api/catalogue.ts' }),
+    'rows.js': chunk('rows.js', []),
+    'demo.js': chunk('demo.js', [], { isDynamicEntry: true, facadeModuleId: '/app/demo/catalogue.ts' }),
+  }
+
+  it('lists the start modules with what they import beyond the entry, matched by the end of their path', () => {
+    const table = firstPageTable(bundle, ['src/api/catalogue.ts'])
+    expect(table.start.map((i) => table.files[i])).toEqual(['catalogue.js', 'rows.js'])
+    expect(firstPageTable(bundle).start).toEqual([])
+  })
+
+  it.each([
+    ['before the first script, after the meta tags', '<head><meta charset="UTF-8"><script type="module" src="/a.js"></script><link rel="stylesheet" href="/a.css"></head>', '<head><meta charset="UTF-8"><X>'],
+    ['before a style sheet that comes first', '<head><meta charset="UTF-8"><link rel="icon" href="/i.svg"><link rel="stylesheet" href="/a.css"><script type="module" src="/a.js"></script></head>', '<link rel="icon" href="/i.svg"><X>'],
+    ['at the end of a head with neither', '<head><title>t</title></head><body><script src="/b.js"></script></body>', '<title>t</title><X>'],
+  ])('puts the script %s', (_case, html, expected) => {
+    expect(beforeFirstResource(html, '<X>')).toContain(expected)
   })
 })

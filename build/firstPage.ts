@@ -17,10 +17,15 @@ export interface FirstPageTable {
   files: string[]
   /** per route, the indices of its files in `files` */
   pages: Record<string, number[]>
+  /** the files of what the shell itself loads at start, whatever the page (indices in `files`) */
+  start: number[]
 }
 
-/** Per page, the scripts and style sheets it needs beyond the entry's own, in load order. */
-export function firstPageTable(bundle: Record<string, Output>): FirstPageTable {
+/**
+ * Per page, the scripts and style sheets it needs beyond the entry's own, in load order; and
+ * those of the modules the shell imports at start (`startModules`, ends of module ids).
+ */
+export function firstPageTable(bundle: Record<string, Output>, startModules: readonly string[] = []): FirstPageTable {
   const chunkOf = (file: string) => {
     const output = bundle[file]
     return output?.type === 'chunk' ? output : undefined
@@ -44,24 +49,39 @@ export function firstPageTable(bundle: Record<string, Output>): FirstPageTable {
     }
     return at
   }
+  const filesOf = (chunk: Chunk) => {
+    const needed = [...closure(chunk.fileName, new Set())].filter((file) => !withEntry.has(file))
+    const css = needed.flatMap((file) => [...(chunkOf(file)?.viteMetadata?.importedCss ?? [])])
+    return [...new Set([...css, ...needed])].map(indexOf)
+  }
   const pages: Record<string, number[]> = {}
+  const start: number[] = []
   for (const output of Object.values(bundle)) {
     if (output.type !== 'chunk' || !output.isDynamicEntry) continue
+    const id = output.facadeModuleId?.replace(/\\/g, '/').replace(/\?.*$/, '') ?? ''
+    if (startModules.some((end) => id.endsWith(`/${end}`))) start.push(...filesOf(output))
     const route = routeOfModule(output.facadeModuleId)
-    if (!route) continue
-    const needed = [...closure(output.fileName, new Set())].filter((file) => !withEntry.has(file))
-    const css = needed.flatMap((file) => [...(chunkOf(file)?.viteMetadata?.importedCss ?? [])])
-    pages[route] = [...new Set([...css, ...needed])].map(indexOf)
+    if (route) pages[route] = filesOf(output)
   }
-  return { files, pages }
+  return { files, pages, start: [...new Set(start)] }
+}
+
+/** Puts `tag` before the document's first script or style sheet (after its meta tags). */
+export function beforeFirstResource(html: string, tag: string): string {
+  const at = html.search(/<script\b|<link\b[^>]*rel="(?:stylesheet|modulepreload)"/)
+  const head = html.indexOf('</head>')
+  const where = at >= 0 && (head < 0 || at < head) ? at : head
+  return where < 0 ? html : `${html.slice(0, where)}${tag}\n    ${html.slice(where)}`
 }
 
 /**
  * The first page's code is asked for beside the entry, not after it: a small script in the
  * document reads the page from the address and preloads its chunks and style sheets (fetched
- * only: the app applies the sheets in their order when the page loads).
+ * only: the app applies the sheets in their order when the page loads), after what the shell
+ * imports at start (`startModules`: small, and every request of the page waits for it). It
+ * comes before the document's scripts and sheets: after a style sheet, it would wait for it.
  */
-export function firstPagePlugin(entryPage: string): Plugin {
+export function firstPagePlugin(entryPage: string, startModules: readonly string[] = []): Plugin {
   let base = '/'
   return {
     name: 'lumavale-first-page',
@@ -71,11 +91,11 @@ export function firstPagePlugin(entryPage: string): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         if (!context.bundle) return
-        const table = firstPageTable(context.bundle as Record<string, Output>)
-        const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'',l=t.pages[r]||t.pages[e]||[];l.forEach(function(i){var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)})}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
-        return [{ tag: 'script', children: script, injectTo: 'head' }]
+        const table = firstPageTable(context.bundle as Record<string, Output>, startModules)
+        const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'',l=t.start.concat(t.pages[r]||t.pages[e]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)})}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
+        return beforeFirstResource(html, `<script>${script}</script>`)
       },
     },
   }

@@ -3,9 +3,10 @@
 // 4x slower CPU and a mobile network, three times, and prints each median beside the floor's.
 // BENCH_PAGES=route,route limits the pages; BENCH_RUNS changes the three.
 import { spawnSync } from 'node:child_process'
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs'
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, relative, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { chromium, devices } from '@playwright/test'
 
 const ROOT = resolve(import.meta.dirname, '..')
@@ -77,6 +78,13 @@ const TYPES = {
   '.woff2': 'font/woff2',
 }
 
+const COMPRESSED = /^(?:text\/|application\/json|image\/svg)/
+const gzipCache = new Map()
+function gzipped(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)))
+  return gzipCache.get(file)
+}
+
 /** The demo handlers, loaded from source, answer the real-back-end build from this server. */
 async function demoAnswerer() {
   const { createServer: createVite } = await import('vite')
@@ -115,7 +123,13 @@ function serve(dir, answerer) {
     if (!file.startsWith(dir)) return void res.writeHead(403).end()
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html')
     if (existsSync(file)) {
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+      const type = TYPES[extname(file)] ?? 'application/octet-stream'
+      // Text is sent compressed, as any web host does (the size budget is gzip too).
+      if (COMPRESSED.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' })
+        return void res.end(gzipped(file))
+      }
+      res.writeHead(200, { 'content-type': type })
       return void createReadStream(file).pipe(res)
     }
     if (answerer && (await answerer.answer(req, res, url.href))) return

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import { KIT_BASE, KIT_POPUP, appBaseModules, type ModuleNode } from './sharedChunks'
+
+const node = (importedIds: string[], bytes = 100, isEntry = false): ModuleNode => ({ isEntry, importedIds, code: 'x'.repeat(bytes) })
+
+describe('the shared app chunk', () => {
+  // Three pages share pictures and money (which brings its dates); the entry holds the framework.
+  const graph = new Map<string, ModuleNode>([
+    ['/app/src/main.ts', node(['/app/node_modules/vue/index.js', '/app/src/platform/http.ts'], 100, true)],
+    ['/app/node_modules/vue/index.js', node([])],
+    ['/app/src/platform/http.ts', node([])],
+    ['/app/src/pages/a/a/one.vue', node(['/app/src/utils/picture.ts', '/app/src/utils/money.ts', '/app/src/platform/http.ts'])],
+    ['/app/src/pages/a/a/two.vue', node(['/app/src/utils/picture.ts', '/app/src/utils/money.ts', '/app/src/utils/big.ts'])],
+    ['/app/src/pages/a/a/three.vue', node(['/app/src/utils/picture.ts', '/app/src/utils/big.ts', '/app/src/pages/a/a/part.ts'])],
+    ['/app/src/pages/a/a/part.ts', node([])],
+    ['/app/src/utils/picture.ts', node(['/app/node_modules/vue/index.js'])],
+    ['/app/src/utils/money.ts', node(['/app/src/utils/clock.ts'])],
+    ['/app/src/utils/clock.ts', node([])],
+    ['/app/src/utils/big.ts', node([], 5_000)],
+  ])
+
+  it('takes what enough pages need with what it imports, leaving out the entry, pages and large modules', () => {
+    const chosen = appBaseModules(graph, { minPages: 2, maxModuleBytes: 1_000, maxBytes: 10_000 })
+    expect([...chosen].sort()).toEqual(['/app/src/utils/clock.ts', '/app/src/utils/money.ts', '/app/src/utils/picture.ts'])
+  })
+
+  it.each([
+    ['more pages than share anything', { minPages: 4, maxModuleBytes: 1_000, maxBytes: 10_000 }, []],
+    ['a chunk that holds one module only: the most shared first', { minPages: 2, maxModuleBytes: 1_000, maxBytes: 150 }, ['/app/src/utils/picture.ts']],
+  ])('stays within its rule: %s', (_case, rule, expected) => {
+    expect([...appBaseModules(graph, rule)]).toEqual(expected)
+  })
+})
+
+describe('the UI kit chunks', () => {
+  it.each([
+    ['vant/es/utils/basic.mjs', 'base'],
+    ['vant/es/icon/Icon.mjs', 'base'],
+    ['@vant/use/dist/index.esm.mjs', 'base'],
+    ['vant/es/popup/Popup.mjs', 'popup'],
+    ['vant/es/utils/interceptor.mjs', 'popup'],
+    ['vant/es/composables/use-touch.mjs', 'popup'],
+    ['vant/es/utils/mount-component.mjs', 'neither'],
+    ['vant/es/calendar/Calendar.mjs', 'neither'],
+    ['vant/es/picker/Picker.mjs', 'neither'],
+  ])('%s goes to the %s chunk', (file, expected) => {
+    const id = `/app/node_modules/${file}`
+    expect(KIT_BASE.test(id) ? 'base' : KIT_POPUP.test(id) ? 'popup' : 'neither').toBe(expected)
+  })
+})

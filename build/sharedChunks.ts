@@ -1,0 +1,103 @@
+import type { Plugin } from 'vite'
+import { routeOfModule } from './pageChunks.ts'
+
+const KIT = String.raw`node_modules[\\/](?:@vant[\\/]use|vant[\\/]es)[\\/]`
+
+/**
+ * The UI kit's base (its utilities, locale, icon, badge and global styles), which about half
+ * the pages need before they show, and what its popups share (popup, overlay, touch and
+ * scroll-lock composables), which a third of them need.
+ */
+export const KIT_BASE = new RegExp(`${KIT}(?:dist|utils[\\\\/](?!mount-component|interceptor|constant)|locale|icon|badge|config-provider|style|composables[\\\\/]use-global-z-index)`)
+export const KIT_POPUP = new RegExp(`${KIT}(?:popup|overlay|utils[\\\\/](?:interceptor|constant)|composables[\\\\/](?:use-touch|use-expose|on-popup-reopen|use-scope-id|use-lock-scroll|use-lazy-render))`)
+
+/** Shared app code (not pages, not the entry's) that may join the shared app chunk. */
+const APP_SHARED = /[\\/]src[\\/](?:utils|api|platform|components|config|types)[\\/]/
+
+export interface ModuleNode {
+  isEntry: boolean
+  importedIds: readonly string[]
+  code: string | null
+}
+
+export interface AppBaseRule {
+  /** pages that must need a module before they show */
+  minPages: number
+  /** most source bytes a module may bring with its imports */
+  maxModuleBytes: number
+  /** most source bytes of the whole chunk */
+  maxBytes: number
+}
+
+export const APP_BASE_RULE: AppBaseRule = { minPages: 40, maxModuleBytes: 3_000, maxBytes: 6_000 }
+
+/**
+ * The small shared modules that many pages need before they show, and the entry does not:
+ * those most pages need first, each with what it imports, until the chunk is full.
+ */
+export function appBaseModules(graph: Map<string, ModuleNode>, rule: AppBaseRule = APP_BASE_RULE): Set<string> {
+  const closure = (from: string, skip: Set<string>, into = new Set<string>()) => {
+    const stack = [from]
+    while (stack.length) {
+      const id = stack.pop() as string
+      if (into.has(id) || skip.has(id) || !graph.has(id)) continue
+      into.add(id)
+      stack.push(...(graph.get(id)?.importedIds ?? []))
+    }
+    return into
+  }
+  const initial = new Set<string>()
+  for (const [id, node] of graph) if (node.isEntry) closure(id, new Set(), initial)
+  const pages = new Map<string, number>()
+  for (const id of graph.keys()) {
+    if (!routeOfModule(id) || initial.has(id)) continue
+    for (const needed of closure(id, initial)) if (needed !== id) pages.set(needed, (pages.get(needed) ?? 0) + 1)
+  }
+  const bytes = (ids: Iterable<string>) => [...ids].reduce((sum, id) => sum + (graph.get(id)?.code?.length ?? 0), 0)
+  const chosen = new Set<string>()
+  const candidates = [...pages]
+    .filter(([id, count]) => count >= rule.minPages && APP_SHARED.test(id) && !routeOfModule(id))
+    .sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))
+  let total = 0
+  for (const [id] of candidates) {
+    if (chosen.has(id)) continue
+    const brings = closure(id, initial)
+    if (bytes(brings) > rule.maxModuleBytes) continue
+    const added = [...brings].filter((dep) => !chosen.has(dep))
+    if (total + bytes(added) > rule.maxBytes) continue
+    total += bytes(added)
+    for (const dep of added) chosen.add(dep)
+  }
+  return chosen
+}
+
+/**
+ * A first page fetches the entry, its own chunk and a few shared ones, not a dozen tiny files
+ * each a round trip away: the UI kit's base is one chunk, and the small app modules many pages
+ * share (pictures, queries, money, dates, the submit guard) another. What the entry loads
+ * stays in the entry (a group would otherwise pull the framework out of it); popups and sheets
+ * that load when they open stay out. The module graph is read once every module is loaded,
+ * before the chunks are made.
+ */
+export function sharedChunks(rule: AppBaseRule = APP_BASE_RULE) {
+  let appBase = new Set<string>()
+  const plugin: Plugin = {
+    name: 'lumavale-shared-chunks',
+    apply: 'build',
+    buildEnd() {
+      const graph = new Map<string, ModuleNode>()
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id)
+        if (info) graph.set(id, { isEntry: info.isEntry, importedIds: info.importedIds, code: info.code })
+      }
+      appBase = appBaseModules(graph, rule)
+    },
+  }
+  const groups = [
+    { name: 'index', tags: ['$initial' as const], priority: 3 },
+    { name: 'kit-base', test: KIT_BASE, priority: 2 },
+    { name: 'kit-popup', test: KIT_POPUP, priority: 2 },
+    { name: 'app-base', test: (id: string) => appBase.has(id), priority: 1 },
+  ]
+  return { plugin, groups }
+}
