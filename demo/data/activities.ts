@@ -83,7 +83,7 @@ function seed(): ActivitySeed[] {
       expirationTime: daysFromNow(5),
       numbers: 2,
       avatars: [avatar(8), avatar(9)],
-      activityDetail: '<p>参加训练营需先填写犬只信息与疫苗证明。</p>',
+      activityDetail: '<p>参加训练营需先填写犬只信息与疫苗证明。</p><p class="ql-indent-1">疫苗证明需在有效期内。</p>',
     }),
     base(3, {
       activityName: '猫咪摄影分享会',

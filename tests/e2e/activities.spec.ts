@@ -210,6 +210,10 @@ test.describe('activity detail', () => {
   test('activity 2 opens the dog form; a photo and a PDF, and back to a filled sheet', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/community/community/activityDetailEnroll?id=2')
+    // The editor's paragraph indent shows in the introduction.
+    const indented = topPage(page).getByText('疫苗证明需在有效期内。')
+    await expect(indented).toBeVisible()
+    expect(await indented.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft) / parseFloat(getComputedStyle(el).fontSize))).toBe(3)
     await topPage(page).getByTestId('detail-button').click()
     await expect(page).toHaveURL(/#\/mall\/mall\/petInfoForm$/)
     const form = topPage(page)
