@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Activity } from '@/types/activity'
-import { dayLine, editable, listRow, petLine, stateButton } from './activityLists'
+import { activityPage, dayLine, editable, listRow, petLine, stateButton } from './activityLists'
 
 describe('activity list rows', () => {
   it.each<[Activity, string]>([
@@ -45,5 +45,16 @@ describe('activity list rows', () => {
     [undefined, '携带:'],
   ])('pet line of %o', (pets, line) => {
     expect(petLine(pets)).toBe(line)
+  })
+})
+
+describe('activity list replies as pages', () => {
+  it.each<[string, unknown, Activity[] | undefined]>([
+    ['no reply', undefined, undefined],
+    ['a reply without data', { code: 500, message: '' }, undefined],
+    ['data without rows', { code: 200, data: {} }, []],
+    ['rows', { code: 200, data: { rows: [{ id: 1, avatars: [] }] } }, [listRow({ id: 1, avatars: [] })]],
+  ])('%s', (_what, reply, items) => {
+    expect(activityPage(reply)?.items).toEqual(items)
   })
 })

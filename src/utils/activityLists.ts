@@ -1,4 +1,6 @@
+import type { ApiResponse, RowsPage } from '@/types/api'
 import type { Activity } from '@/types/activity'
+import type { PageResult } from '@/utils/usePaging'
 import { shownAvatars } from './activities'
 
 /** The tabs of the store's list and of the member's list, in order. */
@@ -34,6 +36,13 @@ export function stateButton(row: Activity): StateButton | undefined {
 }
 
 /** A list row with its avatars cut to the five shown. */
+/** An activity list reply as a page of rows; undefined (nothing changes) for a reply without data. */
+export function activityPage(reply: unknown): PageResult<Activity> | undefined {
+  const data = (reply as ApiResponse<RowsPage<Activity>> | undefined)?.data
+  if (!data || typeof data !== 'object') return undefined
+  return { items: (Array.isArray(data.rows) ? data.rows : []).map(listRow) }
+}
+
 export function listRow(row: Activity): Activity {
   return { ...row, avatars: shownAvatars(row.avatars) }
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { PagingArgs } from '@/types/api'
-import { fullPageRule, recordsPage, rowsPage, usePaging, type PageResult } from './usePaging'
+import { fullPageRule, recordsPage, rowsPage, untilEmptyPage, usePaging, type PageResult } from './usePaging'
 
 /** A load whose replies the test hands out one by one, in any order. */
 function heldLoads<T>() {
@@ -32,6 +32,16 @@ describe('the usual end rule', () => {
     expect(
       fullPageRule({ items: page(0, s.items), lastPage: page(0, s.lastPage), total: s.total, pageNum: s.pageNum, pageSize: 10 }),
     ).toBe(more)
+  })
+})
+
+describe('the end rule of lists that end with an empty page', () => {
+  it.each<[string, { lastPage: number; pageNum: number }, boolean]>([
+    ['nothing received yet', { lastPage: 0, pageNum: 0 }, false],
+    ['a short page', { lastPage: 4, pageNum: 2 }, true],
+    ['an empty page', { lastPage: 0, pageNum: 3 }, false],
+  ])('%s: more = %s', (_what, s, more) => {
+    expect(untilEmptyPage({ items: page(0, 10), lastPage: page(0, s.lastPage), total: 10, pageNum: s.pageNum, pageSize: 10 })).toBe(more)
   })
 })
 

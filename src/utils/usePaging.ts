@@ -46,6 +46,11 @@ export function fullPageRule<T>(state: PagingState<T>): boolean {
   return state.total === undefined || state.items.length < state.total
 }
 
+/** The end rule of lists that end with the first empty page, however full the pages before it came. */
+export function untilEmptyPage<T>(state: PagingState<T>): boolean {
+  return state.pageNum > 0 && state.lastPage.length > 0
+}
+
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }

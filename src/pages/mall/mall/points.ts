@@ -2,7 +2,6 @@ import { isSuccess } from '@/api'
 import type { ApiResponse } from '@/types/api'
 import type { PointsGoods } from '@/types/points'
 import { cropped } from '@/utils/picture'
-import type { PagingState } from '@/utils/usePaging'
 import { textOf } from '@/utils/text'
 
 export const POINTS_PAGE_SIZE = 10
@@ -14,11 +13,6 @@ export function balanceOf(reply: ApiResponse<unknown> | undefined): number | und
   if (data === null || data === undefined || data === '' || typeof data === 'boolean') return undefined
   const n = Number(data)
   return Number.isFinite(n) ? n : undefined
-}
-
-/** The points lists end with the first empty page, however full the pages before it came. */
-export function untilEmptyPage<T>(state: PagingState<T>): boolean {
-  return state.pageNum > 0 && state.lastPage.length > 0
 }
 
 export function numberOf(value: unknown): number {
