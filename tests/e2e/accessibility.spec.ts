@@ -205,6 +205,7 @@ const pages: Case[] = [
   { name: 'partner course', url: '/#/home/home/copartnerDetail?id=303', storage: MEMBER, ready: shown((top) => top.getByText('了解品牌标准，完成认证考核。')) },
   { name: 'partner enquiry', url: '/#/home/home/cooperateConsult', storage: MEMBER, ready: shown((top) => top.getByRole('button', { name: '成为授权加盟商' })) },
   { name: 'settle-in rejection', url: '/#/serve/serve/turnDownDetail', storage: MEMBER, ready: shown((top) => top.getByText('营业执照照片不清晰，请重新上传')) },
+  { name: 'pet-care tab', url: '/#/pages/tabBar/ai/ai', storage: MEMBER, ready: shown((top) => top.getByTestId('ai-entry').first()) },
   { name: 'pet-care encyclopedia', url: '/#/community/community/encyPet', storage: MEMBER, ready: shown((top) => top.getByTestId('ency-entry').first()) },
   { name: 'pregnancy topics', url: '/#/community/community/pregnant', storage: MEMBER, ready: shown((top) => top.getByTestId('pregnant-entry').first()) },
   { name: 'article list', url: '/#/community/community/encycList?type=2', storage: MEMBER, ready: shown((top) => top.getByTestId('encyc-row').first()) },
@@ -222,6 +223,14 @@ const pages: Case[] = [
     url: `/#/community/community/sickDetail?info=${encodeURIComponent(JSON.stringify({ diseaseName: '结膜炎', severity: 2.5, overview: '<p>概述</p>' }))}`,
     storage: MEMBER,
     ready: shown((top) => top.getByTestId('sick-rating').first()),
+  },
+  {
+    name: 'fresh AI report',
+    url: `/#/community/community/varietyDetail?type=1&petId=3&petImage=${encodeURIComponent('/demo-assets/oss/pet-3.png')}&response=${encodeURIComponent(
+      JSON.stringify({ data: { session_id: 's-1', medical_record_id: 7 } }),
+    )}`,
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('report-breed')),
   },
   {
     name: 'stored AI report',

@@ -264,6 +264,14 @@ test.describe('pet-care tab', () => {
     await expect(page).toHaveURL(/#\/home\/login\/login\?businessId=2%263&reference=2001$/)
   })
 
+  test('the tab shares itself under the app name', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/pages/tabBar/ai/ai')
+    await expect(topPage(page).getByTestId('ai-page')).toBeVisible()
+    const shared = await page.evaluate(() => (window as unknown as { __container: { share(): Promise<unknown> } }).__container.share())
+    expect(shared).toMatchObject({ title: 'Lumavale', path: '/pages/tabBar/ai/ai', imageUrl: expect.stringMatching(/20250611\/0611image1\.png$/) })
+  })
+
   test('the sharer opening his own link is not bound to himself', async ({ page }) => {
     const binds: string[] = []
     page.on('request', (r) => r.url().includes('/app/order/first/bind') && binds.push(r.url()))

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
+import { navigateTo } from '@/platform/pageStack'
 import { encodeRecord } from '@/utils/pageQuery'
 import { closePages, openPages, settle, topElement } from '@/test/pageTestKit'
 
@@ -45,6 +46,25 @@ describe('every HTML of the knowledge pages goes through the sanitising viewer',
     )
     await settle()
     expect(handed).toContain(`${HOSTILE}&#?`)
+    expect(topElement().querySelector('img[onerror], b')).toBeNull()
+  })
+
+  it('the article page hands over the content of the article tapped on the list beneath', async () => {
+    const EncycDetail = (await import('./encycDetail.vue')).default
+    // The list as the article page sees it: only the tapped article it exposes.
+    const ListBeneath = defineComponent({
+      setup(_, { expose }) {
+        expose({ itemDetail: ref({ title: '误食', content: `${HOSTILE}催吐` }) })
+        return () => h('p', 'list')
+      },
+    })
+    outlet = await openPages(
+      { 'community/community/encycList': ListBeneath, 'community/community/encycDetail': EncycDetail },
+      '/community/community/encycList',
+    )
+    await navigateTo('/community/community/encycDetail')
+    await settle()
+    expect(handed).toContain(`${HOSTILE}催吐`)
     expect(topElement().querySelector('img[onerror], b')).toBeNull()
   })
 })
