@@ -17,6 +17,25 @@ test.describe('brand page', () => {
     await expect(page).toHaveURL(`/#/home/home/imageList?name=${encodeURIComponent('品牌故事')}&detailType=1`)
   })
 
+  test('a second tap while the click record is under way is dropped', async ({ page }) => {
+    await setScene(page, { storage: MEMBER, demo: { slow: { clickCount: 600 } } })
+    await page.goto('/#/pages/tabBar/home/home')
+    const rows = topPage(page).getByTestId('brand-row')
+    await expect(rows).toHaveCount(6)
+    let records = 0
+    page.on('request', (r) => {
+      if (r.url().includes('/app/click/hostory')) records += 1
+    })
+    await rows.nth(1).click()
+    await rows.nth(1).click()
+    await expect(page).toHaveURL(/#\/home\/home\/imageList\?name=.+&detailType=2$/)
+    expect(records).toBe(1)
+    // One section page was pushed: one step back is the brand page.
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/home\/home$/)
+    await expect(topPage(page).getByTestId('brand-row')).toHaveCount(6)
+  })
+
   test('a refused click record keeps the member here; the partner button needs none', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/pages/tabBar/home/home')

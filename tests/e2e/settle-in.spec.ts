@@ -31,6 +31,20 @@ async function fillForm(page: Page) {
   await expect(form.getByTestId('settle-area')).toHaveText(/江西省南昌市/)
 }
 
+/** A small real picture, drawn by the browser. */
+async function png(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 40
+    canvas.height = 40
+    const ctx = canvas.getContext('2d')!
+    ctx.fillStyle = '#654321'
+    ctx.fillRect(0, 0, 40, 40)
+    return canvas.toDataURL('image/png').split(',')[1]
+  })
+  return Buffer.from(data, 'base64')
+}
+
 /** Taps "确认" until a tap passes the throttle, which a refused tap holds for three seconds. */
 async function confirmUntil(page: Page, shown: () => Promise<void>) {
   await expect(async () => {
@@ -96,6 +110,59 @@ test.describe('store settle-in', () => {
     await expect(form.getByPlaceholder('请输入').first()).toHaveValue('爪爪宠物新店')
     expect(await stored(page, 'isSettled')).toBeNull()
     await expect(page).toHaveURL(/settled/)
+  })
+
+  test('a save under way is sent once, however often "确认" is tapped', async ({ page }) => {
+    await setScene(page, { storage: MEMBER, demo: { slow: { businessSave: 4000 } } })
+    await page.goto('/#/serve/serve/settled')
+    const form = topPage(page)
+    await fillForm(page)
+    await form.getByTestId('settle-agree').click()
+    let saves = 0
+    page.on('request', (r) => {
+      if (r.url().includes('/app/business/save')) saves += 1
+    })
+    // Taps keep coming past the three-second throttle while the reply is held back.
+    await confirmUntil(page, () => expect(page.getByTestId('settle-next')).toBeVisible({ timeout: 500 }))
+    expect(saves).toBe(1)
+  })
+
+  test('a save with no reply hides the loading, keeps the form and stores nothing', async ({ page }) => {
+    await setScene(page, { storage: MEMBER, demo: { unanswered: ['businessSave'] } })
+    await page.goto('/#/serve/serve/settled')
+    const form = topPage(page)
+    await fillForm(page)
+    await form.getByTestId('settle-agree').click()
+    const sent = page.waitForResponse((r) => r.url().includes('/app/business/save'))
+    await form.getByRole('button', { name: '确认' }).click()
+    await sent
+    await expect(toast(page, '上传中...')).toHaveCount(0)
+    await expect(page.getByTestId('settle-next')).toHaveCount(0)
+    await expect(toast(page, '申请成功！')).toHaveCount(0)
+    await expect(form.getByPlaceholder('请输入').first()).toHaveValue('爪爪宠物新店')
+    expect(await stored(page, 'isSettled')).toBeNull()
+    await expect(page).toHaveURL(/settled$/)
+  })
+
+  test('store pictures stop at three: a choice offers only the places left', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/serve/serve/settled?type=1&businessId=501')
+    const form = topPage(page)
+    await expect(form.getByTestId('settle-picture')).toHaveCount(2)
+    const chooser = page.waitForEvent('filechooser')
+    await form.getByTestId('settle-add-picture').click()
+    const choice = await chooser
+    expect(choice.isMultiple()).toBe(false)
+    await choice.setFiles({ name: 'store.png', mimeType: 'image/png', buffer: await png(page) })
+    await expect(form.getByTestId('settle-picture')).toHaveCount(3)
+    await expect(form.getByTestId('settle-add-picture')).toHaveCount(0)
+    // A held picture offers no further choice once three are held.
+    let asked = false
+    page.on('filechooser', () => (asked = true))
+    await form.getByRole('button', { name: '更换门店图片' }).first().click()
+    await form.getByRole('button', { name: '删除门店图片' }).first().click()
+    await expect(form.getByTestId('settle-picture')).toHaveCount(2)
+    expect(asked).toBe(false)
   })
 
   test("an edit of the member's own application resubmits it with its own position and returns to the my tab", async ({ page }) => {
