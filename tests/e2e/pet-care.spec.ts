@@ -144,6 +144,19 @@ test.describe('symptom self-check', () => {
   })
 })
 
+test.describe('symptom description from a link', () => {
+  test('a description carrying script shows its text and runs nothing', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    const hostile = '<p>揉眼<img src="x" onerror="window.__hostile=5"><script>window.__hostile=6</script> & 流泪 #2?</p>'
+    await page.goto(`/#/community/community/symptomDetail?id=101&describes=${encodeURIComponent(hostile)}`)
+    const describes = topPage(page).getByTestId('symptom-describes')
+    await expect(describes).toHaveText('揉眼 & 流泪 #2?')
+    await expect(topPage(page).getByTestId('disease-box')).toHaveText(['结膜炎', '干眼症'])
+    await expect(describes.locator('script, [onerror]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined()
+  })
+})
+
 test.describe('stored AI report', () => {
   const report = {
     img_url: '/demo-assets/oss/ai-dog.png',
