@@ -38,12 +38,13 @@ describe('what the shell loads at start, and where the preload script goes', () 
     'vue.js': chunk('vue.js', []),
     'catalogue.js': chunk('catalogue.js', ['rows.js', 'vue.js'], { isDynamicEntry: true, facadeModuleId: '/app/src/api/catalogue.ts' }),
     'rows.js': chunk('rows.js', []),
-    'demo.js': chunk('demo.js', [], { isDynamicEntry: true, facadeModuleId: '/app/demo/catalogue.ts' }),
+    'demo.js': chunk('demo.js', ['mock.js'], { isDynamicEntry: true, facadeModuleId: '/app/demo/browser.ts' }),
+    'mock.js': chunk('mock.js', [], { moduleIds: ['/app/node_modules/mock/index.mjs', '/app/demo/handlers.ts'] }),
   }
 
-  it('lists the start modules with what they import beyond the entry, matched by the end of their path', () => {
-    const table = firstPageTable(bundle, ['src/api/catalogue.ts'])
-    expect(table.start.map((i) => table.files[i])).toEqual(['catalogue.js', 'rows.js'])
+  it('lists the chunks holding the start modules with what they import beyond the entry, matched by the end of their path', () => {
+    const table = firstPageTable(bundle, ['src/api/catalogue.ts', 'demo/handlers.ts', 'demo/missing.ts'])
+    expect(table.start.map((i) => table.files[i])).toEqual(['catalogue.js', 'rows.js', 'mock.js'])
     expect(firstPageTable(bundle).start).toEqual([])
   })
 

@@ -8,6 +8,7 @@ type Chunk = {
   isEntry: boolean
   isDynamicEntry: boolean
   facadeModuleId: string | null
+  moduleIds?: string[]
   viteMetadata?: { importedCss?: Set<string> }
 }
 type Output = Chunk | { type: 'asset'; fileName: string }
@@ -17,13 +18,14 @@ export interface FirstPageTable {
   files: string[]
   /** per route, the indices of its files in `files` */
   pages: Record<string, number[]>
-  /** the files of what the shell itself loads at start, whatever the page (indices in `files`) */
+  /** what the shell itself loads at start, whatever the page (indices in `files`) */
   start: number[]
 }
 
 /**
  * Per page, the scripts and style sheets it needs beyond the entry's own, in load order; and
- * those of the modules the shell imports at start (`startModules`, ends of module ids).
+ * those of the chunks that hold the modules the shell imports at start (`startModules`, ends
+ * of module ids).
  */
 export function firstPageTable(bundle: Record<string, Output>, startModules: readonly string[] = []): FirstPageTable {
   const chunkOf = (file: string) => {
@@ -54,15 +56,18 @@ export function firstPageTable(bundle: Record<string, Output>, startModules: rea
     const css = needed.flatMap((file) => [...(chunkOf(file)?.viteMetadata?.importedCss ?? [])])
     return [...new Set([...css, ...needed])].map(indexOf)
   }
+  const chunks = Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk')
   const pages: Record<string, number[]> = {}
-  const start: number[] = []
-  for (const output of Object.values(bundle)) {
-    if (output.type !== 'chunk' || !output.isDynamicEntry) continue
-    const id = output.facadeModuleId?.replace(/\\/g, '/').replace(/\?.*$/, '') ?? ''
-    if (startModules.some((end) => id.endsWith(`/${end}`))) start.push(...filesOf(output))
-    const route = routeOfModule(output.facadeModuleId)
-    if (route) pages[route] = filesOf(output)
+  for (const chunk of chunks) {
+    const route = chunk.isDynamicEntry ? routeOfModule(chunk.facadeModuleId) : undefined
+    if (route) pages[route] = filesOf(chunk)
   }
+  const holdsStart = (chunk: Chunk) =>
+    (chunk.moduleIds ?? [chunk.facadeModuleId ?? '']).some((id) => {
+      const path = id.replace(/\\/g, '/').replace(/\?.*$/, '')
+      return startModules.some((end) => path.endsWith(`/${end}`))
+    })
+  const start = chunks.filter((chunk) => !withEntry.has(chunk.fileName) && holdsStart(chunk)).flatMap(filesOf)
   return { files, pages, start: [...new Set(start)] }
 }
 

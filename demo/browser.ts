@@ -1,12 +1,23 @@
-import { setupWorker } from 'msw/browser'
-import { handlers } from './handlers'
+/** A task boundary, so that the page can paint between two long pieces of start-up work. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}
 
-/** Starts the demo back end in the page's service worker. */
+/**
+ * Starts the demo back end in the page's service worker. The worker script installs while the
+ * demo's code loads; the mock library and the demo's handlers with their data come as two
+ * imports, fetched together and run in tasks of their own, so that neither holds the main
+ * thread for the whole start.
+ */
 export async function startDemo(): Promise<void> {
+  const url = `${import.meta.env.BASE_URL}mockServiceWorker.js`
+  navigator.serviceWorker?.register(url).catch(() => undefined)
+  const library = import('msw/browser')
+  const demo = import('./handlers')
+  const { setupWorker } = await library
+  await nextTask()
+  const { handlers } = await demo
+  await nextTask()
   const worker = setupWorker(...handlers)
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-  })
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } })
 }
