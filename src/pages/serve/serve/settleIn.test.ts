@@ -130,6 +130,15 @@ describe('the edit load', () => {
     })
   })
 
+  it.each([
+    ['its own position', { longitude: 115.9, latitude: 28.68 }, [115.9, 28.68]],
+    ['no position: the stored one stays', { longitude: null, latitude: undefined }, [115.8, 28.6]],
+    ['half a position: the stored one stays', { longitude: 115.9, latitude: '' }, [115.8, 28.6]],
+  ])('the edit keeps %s', (_name, place, expected) => {
+    const form = formOfApplication({ ...row, ...place } as typeof row, { longitude: 115.8, latitude: 28.6 })
+    expect([form.longitude, form.latitude]).toEqual(expected)
+  })
+
   it('resubmits untouched pictures unchanged', () => {
     const body = settleBody(formOfApplication({ ...row, image: '/a.png,/b.png' }), NO_FLAGS, 1001)
     expect([body.image, body.businessLicense]).toEqual(['/a.png,/b.png', '/l.png'])

@@ -139,8 +139,13 @@ const pieces = (text: unknown) =>
 const str = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 const ids = (value: unknown) => (Array.isArray(value) ? (value as Array<number | string>).slice() : [])
 
-/** The form filled from an earlier application, its own position included. */
-export function formOfApplication(row: StoreApplication): SettleForm {
+const placed = (value: unknown) => value !== undefined && value !== null && value !== ''
+
+/** The form filled from an earlier application, its own position included; one without keeps `position`. */
+export function formOfApplication(
+  row: StoreApplication,
+  position: Pick<SettleForm, 'longitude' | 'latitude'> = { longitude: '', latitude: '' },
+): SettleForm {
   const form = emptySettleForm()
   form.name = str(row.storeName)
   form.time = str(row.tradeStartTime)
@@ -156,8 +161,9 @@ export function formOfApplication(row: StoreApplication): SettleForm {
   form.businessLicense = pieces(row.businessLicense).map((url) => ({ url }))
   form.selectedTypes = ids(row.familys)
   form.selectedFamily = ids(row.services)
-  form.longitude = row.longitude ?? ''
-  form.latitude = row.latitude ?? ''
+  const own = placed(row.longitude) && placed(row.latitude)
+  form.longitude = own ? (row.longitude as number | string) : position.longitude
+  form.latitude = own ? (row.latitude as number | string) : position.latitude
   return form
 }
 
