@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, setScene, test, topPage } from './fixtures'
+import { expect, setScene, switchDemo, test, topPage } from './fixtures'
 
 const MERCHANT = {
   Authorization: 'demo-token-member-1001',
@@ -158,5 +158,40 @@ test.describe('publishing an activity', () => {
     ])
     await page.goto('/#/my/my/storeActivities?businessId=1')
     await expect(topPage(page).getByTestId('store-activity').filter({ hasText: '宠物沙龙特别期' })).toBeVisible()
+  })
+
+  test('a refused save keeps the form and is sent again; a save under way takes no second tap', async ({ page }) => {
+    const sent = bodiesOf(page, '/activity/business/edit')
+    await setScene(page, { storage: MERCHANT, demo: { failing: { activityBusinessEdit: 500 } } })
+    await page.goto('/#/my/my/releaseActivity?id=12')
+    const form = topPage(page)
+    const submit = form.getByTestId('release-submit')
+    await expect(form.getByTestId('release-intro')).toContainText('已编辑完活动介绍')
+    await form.getByTestId('release-title').fill('宠物沙龙特别期')
+    await submit.click()
+    await expect(toast(page, '操作失败，请稍后重试')).toBeVisible()
+    await expect(page).toHaveURL(/#\/my\/my\/releaseActivity\?id=12$/)
+    await expect(form.getByTestId('release-title')).toHaveValue('宠物沙龙特别期')
+    await expect(form.getByTestId('release-intro')).toContainText('已编辑完活动介绍')
+    await expect(form.getByTestId('release-place')).toContainText('江西省南昌市东湖区八一广场')
+
+    await switchDemo(page, { failing: {}, slow: { activityBusinessEdit: 4000 } })
+    await expect(async () => {
+      await submit.click()
+      await expect(submit).toBeDisabled({ timeout: 400 })
+    }).toPass({ timeout: 6000 })
+    // Taps on through and past the double-tap window while the save is under way: none is sent.
+    const tapping = Date.now()
+    await expect
+      .poll(async () => {
+        await submit.click({ force: true })
+        return Date.now() - tapping
+      }, { intervals: [250] })
+      .toBeGreaterThan(2000)
+    await expect(submit).toBeDisabled()
+    await expect(toast(page, '发布成功')).toBeVisible({ timeout: 8000 })
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
+    expect(sent).toHaveLength(2)
+    expect(sent[1]).toMatchObject({ id: '12', activityName: '宠物沙龙特别期' })
   })
 })

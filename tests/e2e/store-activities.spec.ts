@@ -83,6 +83,12 @@ test.describe('store activities', () => {
     const members = topPage(page).getByTestId('enroll-row')
     await expect(members).toHaveCount(2)
     await expect(members.first().getByTestId('enroll-pets')).toHaveText('携带:豆豆,年糕,')
+    // The member's own page is no route of the app: the tap stays and the container says so.
+    const warnings: string[] = []
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()))
+    await members.first().getByTestId('enroll-home').click()
+    await expect.poll(() => warnings.some((w) => w.includes('friendThemePage'))).toBe(true)
+    await expect(page).toHaveURL(/#\/my\/my\/enrollList\?id=\d+$/)
     await members.nth(1).getByTestId('enroll-pet-records').click()
     await expect(page).toHaveURL(/#\/home\/home\/myPet\?name=.+&userId=2001$/)
   })
