@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emptyForm, formBody, formCheck, pickedPlace, timeText, type ActivityForm } from './activityForm'
+import { applyChoice, emptyForm, formBody, formCheck, pickedPlace, timeText, type ActivityForm, type ChoiceKey } from './activityForm'
 
 const filled = (over: Partial<ActivityForm> = {}): ActivityForm => ({
   ...emptyForm(),
@@ -94,5 +94,23 @@ describe('publishing form body', () => {
     [new Date(2027, 11, 31, 23, 59, 59).getTime(), '2027-12-31 23:59:59'],
   ])('time %d reads %s', (ms, text) => {
     expect(timeText(ms)).toBe(text)
+  })
+})
+
+describe('picking a limit', () => {
+  const start = { isRestrictPeople: 1, peopleNumber: '30', isBring: 1, isRestrictPet: 1, petNumber: '2' }
+  it.each<[string, Array<[ChoiceKey, number]>, Partial<ActivityForm>]>([
+    ['no people limit clears the number', [['isRestrictPeople', 0]], { isRestrictPeople: 0, peopleNumber: '' }],
+    ['a people limit again keeps it', [['isRestrictPeople', 1]], { peopleNumber: '30' }],
+    ['no pet limit clears the pet number', [['isRestrictPet', 0]], { isRestrictPet: 0, petNumber: '' }],
+    ['a pet limit again keeps it', [['isRestrictPet', 1]], { petNumber: '2' }],
+    // The rows hide, the limit and its number are still sent.
+    ['no pets along leaves limit and number', [['isBring', 0]], { isBring: 0, isRestrictPet: 1, petNumber: '2' }],
+    ['a pet limit while no pets come clears the number', [['isBring', 0], ['isRestrictPet', 1]], { isBring: 0, isRestrictPet: 1, petNumber: '' }],
+  ])('%s', (_name, picks, expected) => {
+    const form = filled(start)
+    for (const [key, value] of picks) applyChoice(form, key, value)
+    expect(form).toMatchObject({ ...start, ...expected })
+    expect(formBody(form)).toMatchObject({ isRestrictPet: form.isRestrictPet, petNumber: form.petNumber, peopleNumber: form.peopleNumber })
   })
 })

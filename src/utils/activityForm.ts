@@ -130,6 +130,18 @@ export function formBody(form: ActivityForm, id?: string | number): Record<strin
   return body
 }
 
+export type ChoiceKey = 'isRestrictPeople' | 'isBring' | 'isRestrictPet'
+
+/**
+ * A limit picked from its list. No people limit clears the number; the pet number stays only when
+ * pets come along and are limited. Pets along changes neither the pet limit nor its number.
+ */
+export function applyChoice(form: ActivityForm, key: ChoiceKey, value: number): void {
+  form[key] = value
+  if (key === 'isRestrictPeople' && value === 0) form.peopleNumber = ''
+  if (key === 'isRestrictPet' && !(form.isBring !== 0 && value === 1)) form.petNumber = ''
+}
+
 export interface SplitAddress {
   province: string
   city: string
