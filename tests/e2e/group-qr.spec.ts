@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, setScene, switchDemo, test, topPage } from './fixtures'
+import { drawnPng } from './pictures'
 
 const MEMBER = { Authorization: 'demo-token-member-1001', user: { id: 1001, nickname: '豆豆的铲屎官' } }
 
@@ -7,19 +8,7 @@ function toast(page: Page, text: string) {
   return page.locator('.van-toast').getByText(text)
 }
 
-/** A small real picture, drawn by the browser. */
-async function png(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 40
-    canvas.height = 40
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = '#123456'
-    ctx.fillRect(0, 0, 40, 40)
-    return canvas.toDataURL('image/png').split(',')[1]
-  })
-  return Buffer.from(data, 'base64')
-}
+const png = (page: Page) => drawnPng(page, '#123456', 40, 40)
 
 test.describe('store chat-group QR', () => {
   test('an entry needs a name and a picture, is saved for the store and shown again', async ({ page }) => {

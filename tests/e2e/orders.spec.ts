@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, setScene, switchDemo, test, topPage } from './fixtures'
+import { drawnPng } from './pictures'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -36,18 +37,7 @@ async function confirmDialog(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: '确定' }).click()
 }
 
-async function png(page: Page, colour: string): Promise<Buffer> {
-  const data = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 40
-    canvas.height = 30
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = fill
-    ctx.fillRect(0, 0, 40, 30)
-    return canvas.toDataURL('image/png').split(',')[1]
-  }, colour)
-  return Buffer.from(data, 'base64')
-}
+const png = (page: Page, colour: string) => drawnPng(page, colour, 40, 30)
 
 test.describe('order list', () => {
   test('pages to the end, asks a failed page again, and filters by tab and search', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, setScene, switchDemo, test, topPage } from './fixtures'
+import { drawnPng } from './pictures'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -9,18 +10,7 @@ const NEWCOMER = { Authorization: 'demo-token-member-1002', user: { id: 1002, ni
 
 const toast = (page: Page) => page.locator('.app-toast')
 
-async function png(page: Page, colour: string): Promise<Buffer> {
-  const data = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 20
-    canvas.height = 20
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = fill
-    ctx.fillRect(0, 0, 20, 20)
-    return canvas.toDataURL('image/png').split(',')[1]
-  }, colour)
-  return Buffer.from(data, 'base64')
-}
+const png = (page: Page, colour: string) => drawnPng(page, colour, 20, 20)
 
 async function photos(page: Page, colours: string[]) {
   return Promise.all(colours.map(async (c, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: await png(page, c) })))

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, setScene, test, topPage } from './fixtures'
+import { drawnPng } from './pictures'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -7,18 +8,7 @@ const MEMBER = {
 }
 const NEWCOMER = { Authorization: 'demo-token-member-1002', user: { id: 1002, nickname: '用户5502' } }
 
-async function png(page: Page, colour: string): Promise<Buffer> {
-  const data = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 40
-    canvas.height = 30
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = fill
-    ctx.fillRect(0, 0, 40, 30)
-    return canvas.toDataURL('image/png').split(',')[1]
-  }, colour)
-  return Buffer.from(data, 'base64')
-}
+const png = (page: Page, colour: string) => drawnPng(page, colour, 40, 30)
 
 const toast = (page: Page) => page.locator('.app-toast')
 

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { expect, serveTab, setScene, stored, test, topPage } from './fixtures'
+import { drawnPng } from './pictures'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -25,16 +26,7 @@ const toast = (page: Page) => page.locator('.app-toast')
 const storeName = (page: Page) => serveTab(page).getByTestId('store-name')
 
 async function png(page: Page, colour: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const data = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 60
-    canvas.height = 48
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = fill
-    ctx.fillRect(0, 0, 60, 48)
-    return canvas.toDataURL('image/png').split(',')[1]
-  }, colour)
-  return { name: 'cover.png', mimeType: 'image/png', buffer: Buffer.from(data, 'base64') }
+  return { name: 'cover.png', mimeType: 'image/png', buffer: await drawnPng(page, colour, 60, 48) }
 }
 
 test.describe('serve tab popups', () => {

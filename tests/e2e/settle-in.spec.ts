@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, setScene, stored, test, topPage } from './fixtures'
+import { drawnPng } from './pictures'
 
 const MEMBER = { Authorization: 'demo-token-member-1001', user: { id: 1001, nickname: '豆豆的铲屎官' }, longitude: 115.89, latitude: 28.68 }
 
@@ -31,19 +32,7 @@ async function fillForm(page: Page) {
   await expect(form.getByTestId('settle-area')).toHaveText(/江西省南昌市/)
 }
 
-/** A small real picture, drawn by the browser. */
-async function png(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 40
-    canvas.height = 40
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = '#654321'
-    ctx.fillRect(0, 0, 40, 40)
-    return canvas.toDataURL('image/png').split(',')[1]
-  })
-  return Buffer.from(data, 'base64')
-}
+const png = (page: Page) => drawnPng(page, '#654321', 40, 40)
 
 /** Taps "确认" until a tap passes the throttle, which a refused tap holds for three seconds. */
 async function confirmUntil(page: Page, shown: () => Promise<void>) {

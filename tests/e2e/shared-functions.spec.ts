@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, setScene, test, topPage } from './fixtures'
+import { drawnPng } from './pictures'
 
 const PAGE = '/#/e2e/e2e/functionsHost'
 
-/** A real picture of the given size, drawn by the browser. */
-async function pngOf(page: Page, width: number, height: number, colour: string): Promise<Buffer> {
-  const data = await page.evaluate(
-    ({ width, height, colour }) => {
-      const canvas = document.createElement('canvas')
-      canvas.width = width
-      canvas.height = height
-      const ctx = canvas.getContext('2d')!
-      ctx.fillStyle = colour
-      ctx.fillRect(0, 0, width, height)
-      return canvas.toDataURL('image/png').split(',')[1]
-    },
-    { width, height, colour },
-  )
-  return Buffer.from(data, 'base64')
-}
+const pngOf = (page: Page, width: number, height: number, colour: string) => drawnPng(page, colour, width, height)
 
 async function simulateAndroid(page: Page, states: Record<string, string> = {}) {
   await page.evaluate((states) => {
