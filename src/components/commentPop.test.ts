@@ -115,4 +115,24 @@ describe('commentPop', () => {
     expect(one('comment-count').textContent).toBe('共1条评论')
     wrapper.unmount()
   })
+
+  it('a send under way takes no second tap or Enter', async () => {
+    const moment: Moment = { id: 1, memberId: 2001, commentCount: 0 }
+    const wrapper = await opened(moment)
+    one('comment-start').click()
+    await settle()
+    const field = one('comment-field') as HTMLTextAreaElement
+    sessionStorage.setItem('demo:slow', JSON.stringify({ sendMomentComment: 200 }))
+    field.value = '只发一次'
+    field.dispatchEvent(new Event('input'))
+    one('comment-send').click()
+    await flushPromises()
+    one('comment-send').click()
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))
+    await new Promise((r) => setTimeout(r, 300))
+    await settle()
+    expect(all('comment-text').filter((t) => t.textContent === '只发一次')).toHaveLength(1)
+    expect(moment.commentCount).toBe(1)
+    wrapper.unmount()
+  })
 })
