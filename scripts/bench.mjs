@@ -41,7 +41,9 @@ const FLOOR_PUSH = {
 }
 
 function run(cmd, args, env = {}) {
-  const result = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } })
+  // Production bundles, whatever the environment says: the demo answerer's Vite server sets
+  // NODE_ENV to development in this process, which would make every build a development one.
+  const result = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', ...env } })
   if (result.status !== 0) process.exit(result.status ?? 1)
 }
 
