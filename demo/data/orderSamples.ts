@@ -273,7 +273,8 @@ export function sampleServiceReviews(): DemoServiceReview[] {
       skuName: '小型犬',
       skuImg: 'goods/wash.png',
       comment: '洗得很干净，豆豆很开心',
-      picture: JSON.stringify(['goods/wash.png']),
+      // Review pictures are uploads: full addresses, unlike product pictures.
+      picture: JSON.stringify(['/demo-assets/oss/review-wash.png']),
       score: 5,
       isAnonymous: 1,
       memberHead: '',
@@ -311,7 +312,7 @@ export function sampleGoodsReviews(): DemoGoodsReview[] {
       memberId: 1001,
       anonymous: 0,
       content: '鸡肉鲜粮很新鲜',
-      images: 'goods/chicken-500.png',
+      images: '/demo-assets/oss/review-chicken.png',
       score: 5,
       skuId: 1011,
       spuId: 101,

@@ -83,6 +83,7 @@ export const demoOrders = sessionTable<DemoOrders>('orders', () => ({
       serviceSkuId: 3011,
       name: '精致洗护',
       skuName: '小型犬',
+      image: 'goods/wash.png',
       price: 88,
       appointmentDate: '2025-06-05',
       appointment: '10:00-11:00',

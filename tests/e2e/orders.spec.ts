@@ -360,3 +360,40 @@ test.describe('older order pages', () => {
     await expect(old).toContainText('下拉加载更多')
   })
 })
+
+test.describe('order pictures', () => {
+  /** Every picture in the scope has loaded as a picture (a broken one has no natural width). */
+  async function allDrawn(scope: Locator): Promise<void> {
+    await expect(scope.first()).toBeVisible()
+    await expect
+      .poll(() => scope.evaluateAll((imgs) => imgs.every((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true)
+  }
+
+  const cases = [
+    { name: 'goods rows', url: LIST, pictures: '[data-testid="goods-row"] img' },
+    { name: 'service rows', url: `${LIST}?tabTopValue=2`, pictures: '[data-testid="service-row"] img' },
+    { name: 'goods detail', url: detail('LV20250612SHOP0002'), pictures: 'img.od__picture' },
+    { name: 'service detail', url: detail('VOSK20250600001'), pictures: 'img.od__picture' },
+    { name: 'older detail', url: '/#/order/order/orderInfo?id=5013', pictures: 'img.oi__picture' },
+    { name: 'own reviews', url: '/#/order/order/viewReviews?orderId=5016', pictures: '[data-testid="view-review"] img' },
+    { name: 'review form', url: '/#/order/order/goEvaluate?id=LV20250627SHOP0017', pictures: 'img.go-evaluate__goods-img' },
+  ]
+  for (const c of cases) {
+    test(`${c.name}: every picture loads`, async ({ page }) => {
+      await setScene(page, { storage: MEMBER })
+      await page.goto(c.url)
+      await allDrawn(topPage(page).locator(c.pictures))
+    })
+  }
+
+  test('the order list bar holds the search box alone, with no title over it', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto(LIST)
+    const list = topPage(page)
+    await expect(list.getByTestId('goods-row').first()).toBeVisible()
+    await expect(list.getByTestId('navigtion-title')).toHaveText('')
+    await list.getByTestId('order-search').click()
+    await expect(list.getByTestId('order-search')).toBeFocused()
+  })
+})
