@@ -17,6 +17,7 @@ test.describe('hospital membership by QR scene', () => {
     await setScene(page, { storage: MEMBER, demo: { slow: { addHospitalMember: 600 } } })
     await page.goto(PAGE)
     const form = topPage(page)
+    await expect(form.getByTestId('navigtion')).toHaveText('添加医院成员')
     await expect(form.getByTestId('hospital-head')).toHaveText(/宠安动物医院\s*-\s*宠安动物医院会员部/)
     await expect(form.getByTestId('hospital-member')).toContainText('豆豆的铲屎官')
     await expect(form.getByTestId('hospital-member')).toContainText('13907910001')

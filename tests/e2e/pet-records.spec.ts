@@ -299,4 +299,28 @@ test.describe('event record', () => {
     await expect(topPage(page).getByTestId('my-pet')).toBeVisible()
     expect(saves).toBe(1)
   })
+
+  test('the arrow of the pet row points forward, its tip on the right', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/home/home/eventRecord')
+    const arrow = topPage(page).getByTestId('er-pet').locator('img')
+    await expect(arrow).toBeVisible()
+    // a ">" is drawn furthest right at mid height and furthest left at its two ends; a "<" the other way
+    const drawn = await arrow.evaluate(async (img: HTMLImageElement) => {
+      await img.decode()
+      const canvas = document.createElement('canvas')
+      canvas.width = img.naturalWidth
+      canvas.height = img.naturalHeight
+      const context = canvas.getContext('2d')!
+      context.drawImage(img, 0, 0)
+      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height)
+      const meanX = (inBand: (row: number) => boolean) => {
+        const xs: number[] = []
+        for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) if (inBand(y / height) && data[(y * width + x) * 4 + 3] > 128) xs.push(x)
+        return xs.reduce((a, b) => a + b, 0) / xs.length
+      }
+      return { middle: meanX((row) => row > 0.4 && row < 0.6), ends: meanX((row) => row < 0.3 || row > 0.7) }
+    })
+    expect(drawn.middle).toBeGreaterThan(drawn.ends)
+  })
 })
