@@ -40,6 +40,14 @@ test.describe('activities tab', () => {
     const games = row(page, '萌宠运动会')
     await expect(games.getByTestId('activity-avatar')).toHaveCount(5)
     await expect(games.getByTestId('activity-count')).toHaveText('7人报名')
+    // five avatars, the count and the button on a narrow phone: the count keeps one line, nothing overlaps
+    const wide = page.viewportSize()!
+    await page.setViewportSize({ width: 390, height: 844 })
+    const countBox = (await games.getByTestId('activity-count').boundingBox())!
+    const buttonBox = (await games.getByTestId('activity-button').boundingBox())!
+    expect(countBox.height).toBeLessThan(24)
+    expect(countBox.x + countBox.width <= buttonBox.x || countBox.y + countBox.height <= buttonBox.y).toBe(true)
+    await page.setViewportSize(wide)
     await expect(games.getByTestId('activity-deadline')).toHaveText(/^报名截止时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
     await expect(games.getByTestId('activity-span')).toHaveText(/^\d{2}-\d{2} \d{2}:\d{2} 至 \d{2}-\d{2} \d{2}:\d{2}$/)
     await expect(games.getByTestId('activity-place')).toHaveText('1.2km 江西省南昌市东湖区八一广场')
