@@ -154,6 +154,22 @@ test.describe('order list', () => {
 })
 
 test.describe('goods order detail', () => {
+  for (const number of ['LV20250612SHOP0002', 'VOSK20250600002']) {
+    test(`${number}: the detail draws no blocks before its data and only the failed state when the load fails`, async ({ page }) => {
+      await setScene(page, { storage: MEMBER, demo: { slow: { orderInfo2: 1500 } } })
+      await page.goto(detail(number))
+      const top = topPage(page)
+      await expect(top.getByTestId('navigtion-title')).toBeVisible()
+      await expect(top.locator('.od')).toHaveCount(0)
+      await expect(top.locator('.od')).toContainText(number)
+
+      await switchDemo(page, { slow: {}, failing: { orderInfo2: 500 } })
+      await page.reload()
+      await expect(topPage(page).getByRole('alert')).toContainText('加载失败')
+      await expect(topPage(page).locator('.od')).toHaveCount(0)
+    })
+  }
+
   test('a refund checks its reason and amount, asks, and is sent', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto(detail('LV20250618SHOP0008'))
