@@ -359,6 +359,20 @@ test.describe('service order detail', () => {
 })
 
 test.describe('older order pages', () => {
+  test('the older detail waits for its reply before drawing its blocks; a failed reply shows them empty', async ({ page }) => {
+    await setScene(page, { storage: MEMBER, demo: { slow: { orderInfo: 1500 } } })
+    await page.goto('/#/order/order/orderInfo?id=5013')
+    const info = topPage(page)
+    await expect(info.getByTestId('order-info')).toBeAttached()
+    await expect(info.getByTestId('oi-facts')).toHaveCount(0)
+    await expect(info.getByTestId('oi-facts')).toContainText('LV20250623SHOP0013')
+    await expect(info.locator('img.oi__picture')).toHaveCount(3)
+
+    await switchDemo(page, { slow: {}, failing: { orderInfo: 500 } })
+    await page.reload()
+    await expect(topPage(page).getByTestId('oi-facts')).toContainText('订单编号:--')
+  })
+
   test('the older detail confirms an express receipt by dialog; the older appointment list loads nothing', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/order/order/orderInfo?id=5013')
