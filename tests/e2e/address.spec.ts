@@ -250,6 +250,9 @@ test.describe('address book', () => {
 
     await page.goto('/#/my/my/selectAddress')
     await page.reload()
+    // The empty form fits the screen: its room for the bottom button adds no scroll.
+    await expect(topPage(page).getByTestId('sa-default')).toBeVisible()
+    expect(await topPage(page).locator('.page-scroll').evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0)
     await topPage(page).getByTestId('navigtion-icon').click()
     await topPage(page).getByTestId('sa-leave').getByRole('button', { name: '残忍离开' }).click()
     await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)

@@ -136,6 +136,9 @@ test.describe('booking a service', () => {
     await success.getByRole('button', { name: '查看订单' }).click()
     await expect(page).toHaveURL(new RegExp(`#/order/order/orderDetails\\?id=${order!.orderNum}$`))
     await page.goto(`/#/serve/serveSuccess?item=${encodeURIComponent(JSON.stringify({ orderNum: order!.orderNum, appointmentDate: days[0], appointment: slot }))}`)
+    await expect(topPage(page).getByRole('button', { name: '继续预约' })).toBeVisible()
+    // The short page fits under its title bar: nothing to scroll.
+    expect(await topPage(page).locator('.page-scroll').evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0)
     await topPage(page).getByRole('button', { name: '继续预约' }).click()
     await expect(serveTab(page)).toBeVisible()
     await expect(topPage(page).locator('..').locator('.page-host')).toHaveCount(1)

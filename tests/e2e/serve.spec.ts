@@ -53,7 +53,12 @@ test.describe('serve tab: position and store', () => {
     // Unlocked: the store bar opens the store picker with the current store.
     await serveTab(page).getByTestId('store-bar').click()
     await expect(page).toHaveURL(/#\/serve\/sitePage\?id=2&mySiteId=$/)
-    await expect(topPage(page).getByTestId('shop-card').filter({ hasText: '八一广场店' })).toHaveAttribute('aria-current', 'true')
+    const current = topPage(page).getByTestId('shop-card').filter({ hasText: '八一广场店' })
+    await expect(current).toHaveAttribute('aria-current', 'true')
+    // The current store's marker stands beside its name, not over it.
+    const marker = await current.getByTestId('shop-marker').boundingBox()
+    const name = await current.getByTestId('shop-name').boundingBox()
+    expect(marker!.x + marker!.width).toBeLessThanOrEqual(name!.x)
   })
 
   test('a refused position lists the stores without distances', async ({ page }) => {

@@ -12,6 +12,9 @@ test.describe('settle-in rejection', () => {
     await expect(top.getByTestId('turn-down-row').nth(1)).toContainText('09:00-21:00')
     await expect(top.getByTestId('turn-down-picture')).toHaveCount(3)
     await expect(top.getByTestId('turn-down-picture').first()).toHaveAttribute('src', '/demo-assets/business/store-1.png')
+    // The reason card keeps the inset of the rows above it.
+    const labelLeft = (block: ReturnType<typeof top.getByTestId>) => block.locator('.turn-down__label').evaluate((el) => el.getBoundingClientRect().left)
+    expect(await labelLeft(top.getByTestId('turn-down-reason'))).toBe(await labelLeft(top.getByTestId('turn-down-row').first()))
 
     await top.getByRole('button', { name: '修改信息' }).click()
     await expect(page).toHaveURL(/#\/serve\/serve\/settled\?type=1&businessId=501$/)
