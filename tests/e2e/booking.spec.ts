@@ -55,6 +55,8 @@ test.describe('booking a service', () => {
     const b = booking(page)
     await expect(b).toBeVisible()
     await expect(b.getByTestId('booking-address')).toContainText('李晓雯 13907910001')
+    // The short form fits the screen above its fixed footer: nothing to scroll.
+    expect(await topPage(page).locator('.page-scroll').evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0)
     await expect(b.getByTestId('pet-tile')).toHaveCount(2)
     await b.getByTestId('pet-tile').filter({ hasText: '豆豆' }).click()
     await expect(b.getByTestId('pet-tile').filter({ hasText: '豆豆' })).toHaveAttribute('aria-pressed', 'true')

@@ -193,6 +193,8 @@ test.describe('stored AI report', () => {
     await open(page, '1', '{broken')
     await expect(topPage(page).getByTestId('report-heading')).toHaveText('报告详情')
     await expect(topPage(page).getByRole('button', { name: '返回首页' })).toBeVisible()
+    // A short report fits under the title bar: nothing to scroll.
+    expect(await topPage(page).locator('.page-scroll').evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0)
     await expect(topPage(page).getByTestId('report-breed')).toHaveCount(0)
   })
 })

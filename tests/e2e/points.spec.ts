@@ -186,6 +186,8 @@ test.describe('points mall', () => {
     await topPage(page).getByTestId('goods-row').first().click()
     const detail = topPage(page)
     await expect(detail.getByTestId('detail-balance')).toHaveText('520')
+    // One picture and a name fit the screen: the room kept for the bottom bar adds no scroll.
+    expect(await detail.locator('.page-scroll').evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0)
     await detail.getByTestId('detail-button').click()
     await page.getByTestId('address-sheet').getByRole('button', { name: '立即兑换' }).click()
     await confirmDialog(page, '是否确认兑换该商品？')
