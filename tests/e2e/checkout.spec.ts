@@ -91,6 +91,19 @@ test.describe('checkout', () => {
     expect(orders[0]).toMatchObject({ orderStatus: 3, pickType: 1, orderType: 1 })
   })
 
+  test('the store head keeps its place while the store is asked for', async ({ page }) => {
+    await setScene(page, { storage: MEMBER, demo: { slow: { businessInfo: 1500 } } })
+    await page.goto(cartCheckout([line(2, 26, 1)]))
+    const checkout = topPage(page)
+    const lines = checkout.getByTestId('checkout-line')
+    await expect(lines).toBeVisible()
+    await expect(checkout.getByTestId('checkout-address')).toContainText('李晓雯')
+    await expect(checkout.getByTestId('store-head')).toBeHidden()
+    const before = (await lines.boundingBox())!.y
+    await expect(checkout.getByTestId('store-name')).toHaveText('八一广场店')
+    expect((await lines.boundingBox())!.y).toBe(before)
+  })
+
   test('pick-up asks for a good phone and needs no distance', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto(cartCheckout([line(2, 26, 2)]))

@@ -153,6 +153,18 @@ test.describe('smart meal plan', () => {
     await expect(top.getByTestId('plan-answer')).toHaveCount(0)
   })
 
+  test('the option panels and the note come together with the options, not one by one', async ({ page }) => {
+    await setScene(page, { storage: MEMBER, demo: { slow: { businessOrderGet: 1500 } } })
+    await page.goto('/#/my/my/xlSubscriber?businessId=2&reference=2001')
+    const top = topPage(page)
+    await expect(top.getByText('配餐周期')).toBeVisible()
+    await expect(top.getByLabel('补充说明')).toHaveCount(0)
+    await expect(top.getByTestId('soup-aim')).toHaveCount(0)
+    await expect(top.getByLabel('补充说明')).toBeVisible()
+    await expect(top.getByTestId('soup-aim').first()).toBeVisible()
+    await expect(top.getByTestId('amount-chip').first()).toBeVisible()
+  })
+
   test('a member without pets picks the kind and gets a plan of aims only', async ({ page }) => {
     await setScene(page, { storage: NEWCOMER })
     await openWithPets(page)
