@@ -43,6 +43,18 @@ function sheetPet(page: Page, name: string) {
 }
 
 test.describe('pet archive', () => {
+  test('while the pets are coming the header offers no "添加宠物" and keeps its room', async ({ page }) => {
+    await setScene(page, { storage: MEMBER, demo: { slow: { memberPetList: 1500 } } })
+    await page.goto('/#/home/home/petRecord?recordType=2&id=501')
+    const archive = topPage(page)
+    const filters = archive.getByTestId('pr-kind')
+    await expect(filters).toBeVisible()
+    await expect(archive.getByRole('button', { name: '添加宠物', exact: true })).toHaveCount(0)
+    const before = (await filters.boundingBox())!.y
+    await expect(archive.getByTestId('pr-name')).toContainText('豆豆')
+    expect((await filters.boundingBox())!.y).toBeCloseTo(before, 0)
+  })
+
   test('health tab and pet from the link, summary, kind and day filters, paging', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     const bodies = listBodies(page)

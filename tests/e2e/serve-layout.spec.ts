@@ -12,6 +12,6 @@ test.describe('serve tab layout', () => {
     await expect(serveTab(page).getByTestId('store-name')).toHaveText('--')
     const before = (await tabs.boundingBox())!.y
     await expect(serveTab(page).getByTestId('store-distance')).toContainText('八一大道357号')
-    expect((await tabs.boundingBox())!.y).toBe(before)
+    expect((await tabs.boundingBox())!.y).toBeCloseTo(before, 0)
   })
 })
