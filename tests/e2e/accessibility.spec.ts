@@ -257,6 +257,13 @@ const pages: Case[] = [
   },
   { name: 'distribution code', url: '/#/my/my/distributionCode', storage: MEMBER, ready: shown((top) => top.getByTestId('share-qr')) },
   { name: 'share records', url: '/#/my/my/shareRecord', storage: MEMBER, ready: shown((top) => top.getByTestId('share-card').first()) },
+  { name: 'order list', url: '/#/order/order/orderList', storage: MEMBER, ready: shown((top) => top.getByTestId('goods-row').first()) },
+  { name: 'order list, services', url: '/#/order/order/orderList?tabTopValue=2', storage: MEMBER, ready: shown((top) => top.getByTestId('service-row').first()) },
+  { name: 'goods order detail', url: '/#/order/order/orderDetails?id=LV20250612SHOP0002', storage: MEMBER, ready: shown((top) => top.locator('.od')) },
+  { name: 'older order detail', url: '/#/order/order/orderInfo?id=5013', storage: MEMBER, ready: shown((top) => top.getByTestId('oi-facts')) },
+  { name: 'logistics', url: '/#/order/order/logistics?order=5016', storage: MEMBER, ready: shown((top) => top.getByText('中通快递')) },
+  { name: 'own reviews', url: '/#/order/order/viewReviews?orderId=5016', storage: MEMBER, ready: shown((top) => top.getByTestId('view-review')) },
+  { name: 'older appointments', url: '/#/order/order/forespeakOrder', storage: MEMBER, ready: shown((top) => top.getByText('下拉加载更多')) },
 ]
 
 /** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */

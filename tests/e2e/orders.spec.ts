@@ -269,6 +269,7 @@ test.describe('goods order detail', () => {
     const view = topPage(page)
     await expect(view.getByTestId('view-review')).toHaveCount(4)
     await expect(view.getByTestId('view-review-text').first()).toHaveText('豆豆很爱吃')
+    await expect(view.getByTestId('view-review-stars').first()).toHaveAccessibleName('5星')
   })
 })
 
