@@ -21,6 +21,18 @@ test.describe('pet-care encyclopedia', () => {
     await expect(page).toHaveURL(/#\/home\/login\/login$/)
   })
 
+  test('the two greeting lines stand one above the other, clear of the greeting picture', async ({ page }) => {
+    await setScene(page)
+    await page.setViewportSize({ width: 390, height: 844 })
+    await page.goto('/#/community/community/encyPet')
+    const greeting = topPage(page)
+    const first = (await greeting.getByText('提高宠主的养宠意识').boundingBox())!
+    const second = (await greeting.getByText('提高宠主的知识水平').boundingBox())!
+    const picture = (await greeting.locator('.ency-greet-img').boundingBox())!
+    expect(second.y).toBeGreaterThanOrEqual(first.y + first.height)
+    expect(Math.max(first.x + first.width, second.x + second.width)).toBeLessThanOrEqual(picture.x)
+  })
+
   test('the home page opened alone goes back to the serve tab', async ({ page }) => {
     await setScene(page)
     await page.goto('/#/community/community/encyPet')
