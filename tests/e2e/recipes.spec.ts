@@ -9,6 +9,12 @@ test.describe('recipe catalogue', () => {
     const cats = recipes.getByTestId('cat-series')
     await expect(cats.getByTestId('series')).toHaveCount(3)
     await expect(cats.getByTestId('recipe-tile')).toHaveCount(15)
+    // three tiles to a row, on a phone as on a wide window
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: 844 })
+      const tops = await cats.getByTestId('recipe-tile').evaluateAll((tiles) => tiles.slice(0, 3).map((t) => Math.round(t.getBoundingClientRect().top)))
+      expect(new Set(tops).size).toBe(1)
+    }
 
     await cats.getByTestId('recipe-tile').first().click()
     const sheet = page.getByTestId('nutrition-sheet')
