@@ -92,6 +92,16 @@ test.describe('distribution', () => {
     await expect(cards).toHaveCount(23)
   })
 
+  test('a member without an avatar: an empty circle stands for it, never a picture without an address', async ({ page }) => {
+    await setScene(page, { storage: { ...MEMBER, user: { id: 1001, nickname: '豆豆的铲屎官' } } })
+    await page.goto('/#/my/my/shareRecord')
+    const cards = topPage(page).getByTestId('share-card')
+    await expect(cards).toHaveCount(20)
+    await expect(cards.locator('img.share-card__avatar:not([src]), img.share-card__avatar[src=""]')).toHaveCount(0)
+    await expect(cards.first().locator('span.share-card__avatar')).toHaveCount(1)
+    await expect(cards.first().locator('img.share-card__avatar')).toHaveCount(1)
+  })
+
   test('no share records: no card, the end footer', async ({ page }) => {
     await setScene(page, { storage: NEWCOMER })
     await page.goto('/#/my/my/shareRecord')
