@@ -211,9 +211,12 @@ export function useProductPage(options: ProductPageOptions) {
   const userId = ref<number | string>('')
   const msg = shallowRef<GoodsProduct | null>(null)
   const image = ref<string[]>([])
+  // Until the first product reply, pages keep the room of what it draws.
+  const productPending = ref(true)
 
   async function getShopInfo(onProduct?: (product: GoodsProduct) => void): Promise<void> {
     const reply = await api.shopInfo<GoodsProduct>({ id: id.value, shareUserId: recommendId.value || '', businessId: options.merchantId.value })
+    productPending.value = false
     if (!isSuccess(reply) || !reply?.data || typeof reply.data !== 'object') return
     msg.value = reply.data
     image.value = variantGallery(reply.data.skuList)
@@ -270,6 +273,7 @@ export function useProductPage(options: ProductPageOptions) {
     userId,
     msg,
     image,
+    productPending,
     load,
   }
 }

@@ -102,6 +102,18 @@ test.describe('fresh-food product page', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
   })
 
+  test('the tabs keep their place while the product is on its way', async ({ page }) => {
+    await setScene(page, { storage: MEMBER, demo: { slow: { shopInfo: 1500 } } })
+    await page.goto('/#/mall/mall/xlProductDetail?id=113&merchantId=2&userId=')
+    const product = topPage(page)
+    const tabs = product.getByRole('tab', { name: '图文详情' })
+    await expect(product.getByTestId('product-pending')).toBeVisible()
+    const before = (await tabs.boundingBox())!.y
+    await expect(product.getByTestId('product-name')).toHaveText('全价冻干双拼')
+    await expect(product.getByTestId('product-pending')).toHaveCount(0)
+    expect(Math.abs((await tabs.boundingBox())!.y - before)).toBeLessThan(24)
+  })
+
   test('a product without variants shows only its tabs and bar', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/mall/mall/xlProductDetail?id=105&merchantId=2')
