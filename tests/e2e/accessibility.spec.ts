@@ -264,6 +264,14 @@ const pages: Case[] = [
   { name: 'logistics', url: '/#/order/order/logistics?order=5016', storage: MEMBER, ready: shown((top) => top.getByText('中通快递')) },
   { name: 'own reviews', url: '/#/order/order/viewReviews?orderId=5016', storage: MEMBER, ready: shown((top) => top.getByTestId('view-review')) },
   { name: 'older appointments', url: '/#/order/order/forespeakOrder', storage: MEMBER, ready: shown((top) => top.getByText('下拉加载更多')) },
+  { name: 'goods review form', url: '/#/order/order/goEvaluate?id=LV20250627SHOP0017', storage: MEMBER, ready: shown((top) => top.locator('img.go-evaluate__goods-img').first()) },
+  {
+    name: 'cart checkout',
+    url: `/#/order/order/cartConfirm?msg=${encodeURIComponent(JSON.stringify([{ id: 901, goodsId: 110, goodsName: '鸡肉蔬菜粮', picUrl: 'goods/chicken-veg.png', specifications: '500g', price: 26, number: 1, productId: 1101, shareUserId: '', businessId: 2 }]))}&classType=1`,
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('store-name')),
+  },
+  { name: 'NFC cards', url: '/#/my/my/userDevice', storage: MEMBER, ready: shown((top) => top.getByTestId('ud-row').first()) },
 ]
 
 /** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */

@@ -255,6 +255,7 @@ test.describe('goods order detail', () => {
     await topPage(page).getByRole('button', { name: '评论' }).click()
     const form = topPage(page)
     await expect(form.getByTestId('review-line')).toHaveCount(4)
+    await expect(form.getByRole('radio', { name: '5星' })).toHaveCount(4)
     await form.getByRole('button', { name: '提交评论' }).click()
     await expect(toast(page)).toHaveText('您还没有选择商品星级评分')
     await form.getByLabel('评价鸡肉鲜粮').fill('豆豆很爱吃')
