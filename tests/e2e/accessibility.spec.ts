@@ -272,6 +272,12 @@ const pages: Case[] = [
     ready: shown((top) => top.getByTestId('store-name')),
   },
   { name: 'NFC cards', url: '/#/my/my/userDevice', storage: MEMBER, ready: shown((top) => top.getByTestId('ud-row').first()) },
+  {
+    name: 'merchant pay page',
+    url: `/#/order/order/minAppPayPage?payData=${encodeURIComponent(JSON.stringify({ orderId: 'ERP80010001', types: 1, token: 'demo-token-member-1001' }))}`,
+    ready: shown((top) => top.getByTestId('pay-status')),
+  },
+  { name: 'web pay page', url: '/#/order/order/vebAlipay', storage: MEMBER, ready: shown((top) => top.locator('iframe')) },
 ]
 
 /** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */
