@@ -200,11 +200,11 @@ test.describe('merchant onboarding', () => {
     expect(enterprise.businessRole).toBe(2)
   })
 
-  test("a guest's invitation link goes through the login and back", async ({ page }) => {
+  test("a guest's invitation link goes through the login and back with its store and sharer", async ({ page }) => {
     await page.addInitScript(() => sessionStorage.setItem('demo:wechatService', JSON.stringify('down')))
     await setScene(page)
     await page.goto('/#/my/my/addMerchant?merch=10090000001&businessId=5&parentId=1')
-    await expect(page).toHaveURL(/#\/home\/login\/login\?merchantNo=10090000001$/)
+    await expect(page).toHaveURL(/#\/home\/login\/login\?merchantNo=10090000001&businessId=5&parentId=1$/)
     const login = topPage(page)
     await login.getByTestId('agreement-tick').click()
     await login.getByRole('button', { name: '微信一键登录' }).click()
@@ -213,7 +213,7 @@ test.describe('merchant onboarding', () => {
     await phone.getByRole('button', { name: '获取验证码' }).click()
     await phone.getByPlaceholder('输入验证码').fill('888888')
     await phone.getByRole('button', { name: '登录' }).click()
-    await expect(page).toHaveURL(/#\/my\/my\/addMerchant\?merch=10090000001$/)
+    await expect(page).toHaveURL(/#\/my\/my\/addMerchant\?merch=10090000001&businessId=5&parentId=1$/)
     await expect(topPage(page).getByTestId('merchant-page')).toBeVisible()
   })
 

@@ -23,6 +23,12 @@ describe('return rules, each with its keys', () => {
     ['pet-care tab', { pageFrom: 'ai' }, '/pages/tabBar/ai/ai'],
     ['merchant invitation', { merchantNo: 'M100' }, '/my/my/addMerchant?merch=M100'],
     [
+      'merchant invitation with its store and sharer',
+      { merchantNo: 'M100', businessId: '5', parentId: '7&x=1' },
+      '/my/my/addMerchant?merch=M100&businessId=5&parentId=7%26x%3D1',
+    ],
+    ['merchant invitation with a store but no sharer', { merchantNo: 'M100', businessId: '5' }, '/my/my/addMerchant?merch=M100'],
+    [
       'set meal',
       { id: '4', userId: '9', businessId: '2', setMenu: 'setMenu', skuId: '1' },
       '/mall/mall/xlComboDetail?id=4&userId=9&businessId=2',

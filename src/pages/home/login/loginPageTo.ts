@@ -19,6 +19,8 @@ export interface ReturnKeys {
   activityId?: string
   pageFrom?: string
   merchantNo?: string
+  /** the inviting store's sharer of a merchant invitation, with `businessId` */
+  parentId?: string
   reenterData?: string
   /** a coupon a link hands over, with `businessId` and `name` */
   certificateId?: string
@@ -64,6 +66,10 @@ export function readReturnKeys(query: PageQuery): ReturnKeys {
   keep('activityId')
   keep('pageFrom')
   keep('merchantNo')
+  if (keys.merchantNo) {
+    keep('businessId')
+    keep('parentId')
+  }
   keep('reenterData')
   keep('certificateId')
   if (keys.certificateId) {
@@ -114,7 +120,11 @@ function ruleTarget(keys: ReturnKeys): string | undefined {
   if (keys.pageFrom === 'luckyTurntable') return '/home/home/luckyTurntable'
   if (keys.pageFrom === 'sj') return '/pages/tabBar/community/community'
   if (keys.pageFrom === 'ai') return '/pages/tabBar/ai/ai'
-  if (filled(keys.merchantNo)) return `/my/my/addMerchant?merch=${enc(keys.merchantNo)}`
+  if (filled(keys.merchantNo)) {
+    // The invitation's store and sharer come back too, so the sharer is still recorded.
+    const sharer = filled(keys.businessId) && filled(keys.parentId) ? `&businessId=${enc(keys.businessId)}&parentId=${enc(keys.parentId)}` : ''
+    return `/my/my/addMerchant?merch=${enc(keys.merchantNo)}${sharer}`
+  }
   if (filled(keys.userId)) {
     const page = keys.setMenu === 'setMenu' ? '/mall/mall/xlComboDetail' : '/mall/mall/xlProductDetail'
     return `${page}?id=${enc(keys.id)}&userId=${enc(keys.userId)}&businessId=${enc(keys.businessId)}`
