@@ -65,6 +65,30 @@ const pages: Case[] = [
   },
   { name: 'trial pack', url: '/#/mall/mall/sampleDetail?id=104&merchantId=2&userId=', slow: ['shopInfo'], loaded: (top) => top.getByTestId('sample-entry').first() },
   { name: 'set meal', url: '/#/mall/mall/xlComboDetail?id=107&merchantId=2&petType=1&userId=', slow: ['shopInfo'], loaded: (top) => top.getByRole('tab').first() },
+  { name: 'activity detail', url: '/#/community/community/activityDetailEnroll?id=1', slow: ['getActivityInfoApi'], loaded: (top) => top.getByTestId('detail-countdown') },
+  { name: 'points goods detail', url: '/#/mall/mall/pointsDoogsDetail?id=601', slow: ['exchangeDateil'], loaded: (top) => top.getByText('宠物除臭喷雾') },
+  { name: 'goods order detail', url: '/#/order/order/orderDetails?id=LV20250612SHOP0002', slow: ['orderInfo2'], loaded: (top) => top.locator('.od') },
+  { name: 'older order detail', url: '/#/order/order/orderInfo?id=5013', slow: ['orderInfo'], loaded: (top) => top.getByTestId('oi-facts') },
+  { name: 'partner course', url: '/#/home/home/copartnerDetail?id=303', slow: ['growthPlanById'], loaded: (top) => top.getByText('了解品牌标准，完成认证考核。') },
+  {
+    name: 'hospital membership',
+    url: `/#/other/customer/hospitalMember?scene=${encodeURIComponent('parentId=12&businessId=6')}`,
+    slow: ['businessInfo', 'getHospitalInstitution'],
+    loaded: (top) => top.getByText('宠安动物医院会员部'),
+  },
+  {
+    name: 'settle-in edit',
+    url: '/#/serve/serve/settled?type=1&businessId=501&isVisit=1&isArrive=1',
+    slow: ['getBusinessList', 'getService', 'getFamily'],
+    loaded: (top) => top.getByTestId('settle-picture').first(),
+  },
+  {
+    name: 'symptom description',
+    url: `/#/community/community/symptomDetail?id=101&describes=${encodeURIComponent('<p>流泪</p>')}`,
+    slow: ['symptomInfoList'],
+    loaded: (top) => top.getByTestId('disease-box').first(),
+  },
+  { name: 'pet identity card', url: '/#/mall/mall/petIdentityCard?petIdCard=LV-NFC-0001', slow: ['getPetInfo'], loaded: (top) => top.getByText('李晓雯').first() },
 ]
 
 test.describe('no layout shift while a detail comes in', () => {
