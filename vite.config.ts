@@ -1,4 +1,5 @@
 import { fileURLToPath, URL } from 'node:url'
+import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -9,13 +10,16 @@ import { firstPagePlugin } from './build/firstPage.ts'
 import { demoBackEndPlugin } from './build/demoBackEnd.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
+import { firstScreenPictureAddresses } from './src/app/firstPictures.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export default defineConfig(({ mode }) => {
   const shared = sharedChunks()
+  // As src/app/settings.ts reads it: the demo's pictures unless a base is set.
+  const imgUrl = loadEnv(mode, here('.'), 'VITE_').VITE_IMG_URL || '/demo-assets/img/'
   return {
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts']), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts'], firstScreenPictureAddresses(imgUrl)), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
     resolve: {
       alias: {
         '@': here('./src'),

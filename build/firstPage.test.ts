@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { beforeFirstResource, firstPageTable } from './firstPage'
+import { beforeFirstResource, firstPagePlugin, firstPageTable } from './firstPage'
 
 const chunk = (fileName: string, imports: string[], extra: Record<string, unknown> = {}) => ({
   type: 'chunk' as const,
@@ -54,5 +54,32 @@ describe('what the shell loads at start, and where the preload script goes', () 
     ['at the end of a head with neither', '<head><title>t</title></head><body><script src="/b.js"></script></body>', '<title>t</title><X>'],
   ])('puts the script %s', (_case, html, expected) => {
     expect(beforeFirstResource(html, '<X>')).toContain(expected)
+  })
+})
+
+describe('the preload script in the document', () => {
+  const bundle = {
+    'index.js': chunk('index.js', [], { isEntry: true }),
+    'login.js': chunk('login.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/home/login/login.vue' }),
+    'serve.js': chunk('serve.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/pages/tabBar/serve/serve.vue' }),
+  }
+  const pictures = { 'home/login/login': ['/img/welcome.png'] }
+
+  function preloadsFor(hash: string): string[] {
+    const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], pictures)
+    const hook = plugin.transformIndexHtml as { handler: (html: string, context: { bundle: unknown }) => string }
+    const html = hook.handler('<head><script type="module" src="/index.js"></script></head>', { bundle })
+    const script = /<script>(.*?)<\/script>/s.exec(html)?.[1] ?? ''
+    document.head.innerHTML = ''
+    location.hash = hash
+    new Function(script)()
+    return [...document.head.querySelectorAll('link')].map((link) => `${link.rel}:${link.getAttribute('as') ?? ''}:${new URL(link.href).pathname}`)
+  }
+
+  it.each([
+    ['the linked page, then the pictures of its first screen', '#/home/login/login?x=1', ['modulepreload::/login.js', 'preload:image:/img/welcome.png']],
+    ['the entry page for an address that is no page, with no pictures of another', '#/no/such/page', ['modulepreload::/serve.js']],
+  ])('preloads %s', (_case, hash, expected) => {
+    expect(preloadsFor(hash)).toEqual(expected)
   })
 })

@@ -86,7 +86,12 @@ export function beforeFirstResource(html: string, tag: string): string {
  * imports at start (`startModules`: small, and every request of the page waits for it). It
  * comes before the document's scripts and sheets: after a style sheet, it would wait for it.
  */
-export function firstPagePlugin(entryPage: string, startModules: readonly string[] = []): Plugin {
+export function firstPagePlugin(
+  entryPage: string,
+  startModules: readonly string[] = [],
+  /** per route, the addresses of the pictures its first screen shows, fetched after its code */
+  pictures: Record<string, string[]> = {},
+): Plugin {
   let base = '/'
   return {
     name: 'lumavale-first-page',
@@ -98,8 +103,8 @@ export function firstPagePlugin(entryPage: string, startModules: readonly string
       order: 'post',
       handler(html, context) {
         if (!context.bundle) return
-        const table = firstPageTable(context.bundle as Record<string, Output>, startModules)
-        const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'',l=t.start.concat(t.pages[r]||t.pages[e]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)})}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
+        const table = { ...firstPageTable(context.bundle as Record<string, Output>, startModules), pictures }
+        const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(!t.pages[r])r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)})}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
         return beforeFirstResource(html, `<script>${script}</script>`)
       },
     },

@@ -24,7 +24,23 @@ function loadCatalogue(): Promise<Catalogue> {
 }
 void loadCatalogue().catch(() => undefined)
 
+let inFlight = 0
+
+/** How many operations are on their way (sent and not yet answered). */
+export function operationsInFlight(): number {
+  return inFlight
+}
+
 async function send(name: string, args: readonly unknown[], token?: string): Promise<ApiResponse<unknown> | undefined> {
+  inFlight++
+  try {
+    return await sendNow(name, args, token)
+  } finally {
+    inFlight--
+  }
+}
+
+async function sendNow(name: string, args: readonly unknown[], token?: string): Promise<ApiResponse<unknown> | undefined> {
   let loaded: Catalogue
   try {
     loaded = await loadCatalogue()
@@ -41,12 +57,38 @@ async function send(name: string, args: readonly unknown[], token?: string): Pro
   return client.http(token === undefined ? description : { ...description, token })
 }
 
-const operations = new Map<string, (...args: unknown[]) => Promise<ApiResponse<unknown> | undefined>>()
+type Reply = Promise<ApiResponse<unknown> | undefined>
+
+/** A reply sent ahead is taken only this soon after it was sent; later the page asks afresh. */
+const AHEAD_MS = 10000
+const ahead = new Map<string, Reply>()
+
+const aheadKey = (name: string, args: readonly unknown[]) => `${name} ${JSON.stringify(args)}`
+
+/**
+ * Sends an operation that the first page will send as soon as it loads, while the page's code
+ * is still on its way: the page's own call with the same arguments takes this reply, once.
+ */
+export function sendAhead(name: OperationName, ...args: unknown[]): void {
+  const key = aheadKey(name, args)
+  if (ahead.has(key)) return
+  ahead.set(key, send(name, args))
+  setTimeout(() => ahead.delete(key), AHEAD_MS)
+}
+
+function takeAhead(name: string, args: readonly unknown[]): Reply | undefined {
+  const key = aheadKey(name, args)
+  const reply = ahead.get(key)
+  ahead.delete(key)
+  return reply
+}
+
+const operations = new Map<string, (...args: unknown[]) => Reply>()
 
 function operationOf(name: string) {
   let operation = operations.get(name)
   if (!operation) {
-    operation = (...args: unknown[]) => send(name, args)
+    operation = (...args: unknown[]) => takeAhead(name, args) ?? send(name, args)
     operations.set(name, operation)
   }
   return operation

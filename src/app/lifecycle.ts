@@ -1,13 +1,15 @@
 import { App } from './app'
 import { pageLoaderOf } from './pageModules'
+import { sendFirstPageRequests } from './firstRequests'
 import { appConfig } from './routes'
 import { settings } from './settings'
 import { pageUrlOfAddress, startAddressSync } from '@/platform/address'
 import { setLaunchArguments } from '@/platform/launch'
 import { setReloadKeeper } from '@/platform/chunks'
-import { prefetchWhenIdle } from '@/platform/lazy'
+import { operationsInFlight } from '@/api'
+import { holdPrefetchUntil, prefetchWhenIdle } from '@/platform/lazy'
 import { loadToastKit } from '@/platform/ui'
-import { addressOf, navigateTo, onStackChange, reLaunch, setAppVisible, setPageResolver, stack, topPage } from '@/platform/pageStack'
+import { addressOf, firstPageLoaded, navigateTo, onStackChange, reLaunch, setAppVisible, setPageResolver, stack, topPage } from '@/platform/pageStack'
 import { setForegroundHandler } from '@/platform/wechat'
 import { setAppSwitch, shareFromMenu } from '@/platform/share'
 import { sessionStore } from '@/platform/storage'
@@ -49,6 +51,37 @@ export function prefetchPages(urls: readonly string[]): void {
     prefetched.add(route)
     prefetchWhenIdle(() => loader().catch(() => prefetched.delete(route)))
   }
+}
+
+/** However slow the first page, prefetching starts this long after launch. */
+const SETTLE_CAP_MS = 8000
+const SETTLE_POLL_MS = 100
+
+function picturesOnScreenLoaded(): boolean {
+  return [...document.images].every((img) => {
+    if (img.complete) return true
+    const box = img.getBoundingClientRect()
+    return box.bottom <= 0 || box.top >= innerHeight || box.width === 0 || box.height === 0
+  })
+}
+
+/**
+ * Resolves once the first page is drawn with its replies and the pictures on screen: the
+ * prefetch of likely next pages must not share the network with its largest paint.
+ */
+function firstPageSettled(): Promise<void> {
+  const started = Date.now()
+  return new Promise((resolve) => {
+    const cap = setTimeout(resolve, SETTLE_CAP_MS)
+    const check = () => {
+      if ((operationsInFlight() === 0 && picturesOnScreenLoaded()) || Date.now() - started >= SETTLE_CAP_MS) {
+        clearTimeout(cap)
+        resolve()
+      } else setTimeout(check, SETTLE_POLL_MS)
+    }
+    // A frame after the load, so that what its replies draw is in the document.
+    void firstPageLoaded().then(() => setTimeout(check, SETTLE_POLL_MS))
+  })
 }
 
 const KEPT_KEY = '__keptApp'
@@ -99,13 +132,16 @@ function openFirstPages(): void {
   const entry = `/${appConfig.entryPagePath}`
   // An odd link must not stay in the bar over the entry page, even one not built yet.
   if (!linked) history.replaceState(history.state, '', `#${entry}`)
-  void reLaunch(linked ?? entry)
+  const first = linked ?? entry
+  sendFirstPageRequests(first.slice(1).split('?')[0])
+  void reLaunch(first)
 }
 
 /** Opens the first page (the linked one, else the entry page), then runs the app's launch. */
 export function startApp(): void {
   setPageResolver(pageLoaderOf)
-  // The first toast should not wait for the network.
+  holdPrefetchUntil(firstPageSettled())
+  // The first toast should not wait for the network, but neither should the first page.
   prefetchWhenIdle(loadToastKit)
   setReloadKeeper(keepForFreshDocument)
   openFirstPages()

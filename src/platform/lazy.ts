@@ -21,13 +21,20 @@ type Load = () => Promise<unknown>
 
 const waiting: Load[] = []
 let prefetching = false
+let held: Promise<unknown> = Promise.resolve()
+
+/** Prefetching starts only once `ready` has settled (the first page drawn with its data and pictures). */
+export function holdPrefetchUntil(ready: Promise<unknown>): void {
+  held = ready.catch(() => undefined)
+}
 
 function whenIdle(run: () => void): void {
   const idle = () =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => run(), { timeout: 3000 }) : setTimeout(run, 50)
-  // After the document's own load, so that prefetching never competes with the first paint.
-  if (typeof document === 'undefined' || document.readyState === 'complete') idle()
-  else window.addEventListener('load', idle, { once: true })
+  // After the document's own load and the first page's, so that prefetching never competes with the first paint.
+  const afterHold = () => void held.then(idle)
+  if (typeof document === 'undefined' || document.readyState === 'complete') afterHold()
+  else window.addEventListener('load', afterHold, { once: true })
 }
 
 function prefetchNext(): void {

@@ -138,6 +138,14 @@ function unload(entry: PageEntry): void {
   if (entry.loaded) run(entry, 'unload')
 }
 
+let firstLoaded: () => void = () => undefined
+const firstPageLoad = new Promise<void>((resolve) => (firstLoaded = resolve))
+
+/** Resolves once the first page has mounted and run its load and show (its first requests sent). */
+export function firstPageLoaded(): Promise<void> {
+  return firstPageLoad
+}
+
 /** Called by the page's host once the page has mounted: load with the query, then show. */
 export function pageReady(entry: PageEntry, vm: Record<string, unknown> | null): void {
   if (entry.loaded || !stack.includes(entry)) return
@@ -145,6 +153,7 @@ export function pageReady(entry: PageEntry, vm: Record<string, unknown> | null):
   entry.loaded = true
   run(entry, 'load', { ...entry.query })
   if (entry === topPage() && appVisible) run(entry, 'show')
+  firstLoaded()
 }
 
 export function firePageEvent(entry: PageEntry, kind: HookKind, arg?: unknown): void {
