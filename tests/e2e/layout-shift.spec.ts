@@ -89,6 +89,9 @@ const pages: Case[] = [
     loaded: (top) => top.getByTestId('disease-box').first(),
   },
   { name: 'pet identity card', url: '/#/mall/mall/petIdentityCard?petIdCard=LV-NFC-0001', slow: ['getPetInfo'], loaded: (top) => top.getByText('李晓雯').first() },
+  { name: 'settle-in rejection', url: '/#/serve/serve/turnDownDetail', slow: ['getBusiness'], loaded: (top) => top.getByText('营业执照照片不清晰，请重新上传') },
+  { name: 'daily records', url: '/#/home/home/petDaily?id=502', slow: ['memberPetList', 'getPetRecordInfo'], loaded: (top) => top.getByTestId('pa-card') },
+  { name: 'health records', url: '/#/home/home/petHealth', slow: ['memberPetList', 'getPetRecordInfo'], loaded: (top) => top.getByTestId('pa-card') },
 ]
 
 test.describe('no layout shift while a detail comes in', () => {
