@@ -7,7 +7,7 @@ import { pageUrlOfAddress, startAddressSync } from '@/platform/address'
 import { setLaunchArguments } from '@/platform/launch'
 import { setReloadKeeper } from '@/platform/chunks'
 import { operationsInFlight } from '@/api'
-import { holdPrefetchUntil, prefetchWhenIdle } from '@/platform/lazy'
+import { afterDocumentLoad, holdPrefetchUntil, prefetchWhenIdle } from '@/platform/lazy'
 import { loadToastKit } from '@/platform/ui'
 import { addressOf, firstPageLoaded, navigateTo, onStackChange, reLaunch, setAppVisible, setPageResolver, stack, topPage } from '@/platform/pageStack'
 import { setForegroundHandler } from '@/platform/wechat'
@@ -141,8 +141,9 @@ function openFirstPages(): void {
 export function startApp(): void {
   setPageResolver(pageLoaderOf)
   holdPrefetchUntil(firstPageSettled())
-  // The first toast should not wait for the network, but neither should the first page.
-  prefetchWhenIdle(loadToastKit)
+  // The first toast should not wait for the network. Not held with the pages: its style sheet
+  // holds rules that the page's blocks use, so it is in before their replies draw them.
+  afterDocumentLoad(() => void loadToastKit().catch(() => undefined))
   setReloadKeeper(keepForFreshDocument)
   openFirstPages()
   startAddressSync()

@@ -28,13 +28,17 @@ export function holdPrefetchUntil(ready: Promise<unknown>): void {
   held = ready.catch(() => undefined)
 }
 
+/** Runs `run` once the document's own load is over. */
+export function afterDocumentLoad(run: () => void): void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') run()
+  else window.addEventListener('load', run, { once: true })
+}
+
 function whenIdle(run: () => void): void {
   const idle = () =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => run(), { timeout: 3000 }) : setTimeout(run, 50)
   // After the document's own load and the first page's, so that prefetching never competes with the first paint.
-  const afterHold = () => void held.then(idle)
-  if (typeof document === 'undefined' || document.readyState === 'complete') afterHold()
-  else window.addEventListener('load', afterHold, { once: true })
+  afterDocumentLoad(() => void held.then(idle))
 }
 
 function prefetchNext(): void {
