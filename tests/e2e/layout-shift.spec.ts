@@ -92,6 +92,12 @@ const pages: Case[] = [
   { name: 'settle-in rejection', url: '/#/serve/serve/turnDownDetail', slow: ['getBusiness'], loaded: (top) => top.getByText('营业执照照片不清晰，请重新上传') },
   { name: 'daily records', url: '/#/home/home/petDaily?id=502', slow: ['memberPetList', 'getPetRecordInfo'], loaded: (top) => top.getByTestId('pa-card') },
   { name: 'health records', url: '/#/home/home/petHealth', slow: ['memberPetList', 'getPetRecordInfo'], loaded: (top) => top.getByTestId('pa-card') },
+  {
+    name: 'pet archive',
+    url: '/#/home/home/petRecord?recordType=2&id=501',
+    slow: ['memberPetList', 'getPetRecordInfo', 'getPetRecordList'],
+    loaded: (top) => top.getByTestId('pr-name'),
+  },
 ]
 
 test.describe('no layout shift while a detail comes in', () => {
