@@ -47,6 +47,8 @@ test.describe('goods sheets', () => {
     const cart = page.getByTestId('goods-cat')
     const lines = cart.getByTestId('cat-line')
     await expect(lines).toHaveCount(2)
+    // A member types into the sheet once it has slid up, not while it is still moving.
+    await expect.poll(() => cart.evaluate((el) => el.getAnimations().length)).toBe(0)
     await expect(cart.getByTestId('cat-total')).toHaveText('￥96.50')
 
     // Above the limit the back end refuses, and the sheet shows what it holds.
