@@ -24,7 +24,7 @@ const avatar = (n: number) => `/demo-assets/oss/avatar-${n}.png`
 export const HOSTILE_INTRO =
   '<p style="color: rgb(200, 80, 20); text-align: center;">欢迎带上毛孩子一起来玩！</p>' +
   '<script>window.__activityScriptRan = true</script>' +
-  '<img src="/demo-assets/oss/activity-intro.png" onerror="window.__activityHandlerRan = true" alt="活动现场">' +
+  '<img src="/demo-assets/oss/activity-intro.png" onerror="window.__activityHandlerRan = true" alt="活动现场" width="60%">' +
   '<p><a href="javascript:window.__activityLinkRan = true">查看路线</a></p>' +
   '<iframe src="/demo-assets/site/static/privacyApp.html"></iframe>' +
   '<form action="/steal"><input name="phone" placeholder="手机号"></form>'

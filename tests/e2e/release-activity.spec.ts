@@ -79,6 +79,24 @@ test.describe('publishing an activity', () => {
     await editor.getByTestId('editor-tool-图片').click()
     await (await picture).setFiles({ name: 'dogs.png', mimeType: 'image/png', buffer: PNG })
     await expect(area.locator('img[alt="图片"]')).toHaveAttribute('src', /^http:\/\/[^/]+\/demo-assets\/uploads\//)
+    // Tapped, the picture shows its size; a width from its toolbar, then a drag of its corner, resize it.
+    await area.locator('img[alt="图片"]').click()
+    const size = editor.getByTestId('picture-size')
+    await expect(size).toHaveText('1 × 1')
+    await editor.getByTestId('picture-width-50%').click()
+    await expect(area.locator('img[alt="图片"]')).toHaveAttribute('width', '50%')
+    const half = Number((await size.textContent())!.split(' × ')[0])
+    expect(half).toBeGreaterThan(100)
+    await expect(size).toHaveText(`${half} × ${half}`)
+    const handle = await editor.getByTestId('picture-handle').boundingBox()
+    await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(handle!.x + handle!.width / 2 - 40, handle!.y + handle!.height / 2, { steps: 4 })
+    await page.mouse.up()
+    await expect(area.locator('img[alt="图片"]')).toHaveAttribute('width', String(half - 40))
+    await expect(size).toHaveText(`${half - 40} × ${half - 40}`)
+    await area.click({ position: { x: 5, y: 5 } })
+    await expect(size).toBeHidden()
     await editor.getByTestId('editor-confirm').click()
     await expect(editor).toBeHidden()
     await expect(form.getByTestId('release-intro')).toContainText('已编辑完活动介绍')
@@ -107,7 +125,7 @@ test.describe('publishing an activity', () => {
     expect(sent[0]).toMatchObject({
       activityName: '春日宠物野餐',
       activityType: 1,
-      activityDetail: expect.stringMatching(/^<p>带上野餐垫和水碗<img src="http:\/\/[^"]+\/demo-assets\/uploads\/[^"]+" alt="图片"><\/p>$/),
+      activityDetail: expect.stringMatching(/^<p>带上野餐垫和水碗<img src="http:\/\/[^"]+\/demo-assets\/uploads\/[^"]+" alt="图片" width="\d+"><\/p>$/),
       activityAddress: expect.stringMatching(/^江西省南昌市青山湖区青山湖公园$/),
       isRestrictPeople: 1,
       peopleNumber: '20',
@@ -131,6 +149,8 @@ test.describe('publishing an activity', () => {
     const area = page.getByTestId('is-editor').getByTestId('editor-area')
     await expect(area).toContainText('欢迎带上毛孩子一起来玩！')
     await expect(area.locator('img')).toHaveAttribute('alt', '活动现场')
+    // A picture's chosen width comes through the sanitiser into the editor.
+    await expect(area.locator('img')).toHaveAttribute('width', '60%')
     await expect(area.locator('p').first()).toHaveAttribute('style', /text-align: center/)
     await expect(area.locator('iframe, form, input, script, a[href^="javascript"], [onerror]')).toHaveCount(0)
     await expect(area).toContainText('查看路线')

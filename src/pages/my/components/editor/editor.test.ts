@@ -3,6 +3,7 @@ import Quill from 'quill/core'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setClock } from '@/utils/clock'
 import isEditor from './editor.vue'
+import { clampWidth } from './editorTools'
 
 const upload = vi.hoisted(() => ({ reply: '' as string, modal: true, sent: 0, chosen: true }))
 
@@ -217,5 +218,58 @@ describe('isEditor', () => {
     await open('<p>保留</p>')
     await tap('清空')
     expect(area().text()).toBe(left)
+  })
+})
+
+describe('isEditor picture tools', () => {
+  const confirmed = () => {
+    wrapper!.get('[data-testid="editor-confirm"]').trigger('click')
+    return (wrapper!.emitted('custom-event')!.at(-1)![0] as { html: string }).html
+  }
+  const pickPicture = async (at = 0) => {
+    await area().findAll('img')[at].trigger('click')
+    await settle()
+  }
+
+  it.each(['25%', '50%', '100%'])('%s writes the width format that the handed-back html keeps', async (width) => {
+    await open('<p>图前<img src="https://oss.example/a.png" height="30" alt="图片">图后</p>')
+    await pickPicture()
+    expect(wrapper!.find('[data-testid="picture-size"]').text()).toMatch(/^\d+ × \d+$/)
+    await wrapper!.get(`[data-testid="picture-width-${width}"]`).trigger('click')
+    await settle()
+    expect(quill().getContents().ops[1]).toEqual({ insert: { image: 'https://oss.example/a.png' }, attributes: { alt: '图片', width } })
+    expect(confirmed()).toBe(`<p>图前<img src="https://oss.example/a.png" alt="图片" width="${width}">图后</p>`)
+  })
+
+  it('a stored width survives loading, and 删除 removes only the picked picture', async () => {
+    await open('<p>a<img src="https://oss.example/a.png" width="120">b<img src="https://oss.example/b.png">c</p>')
+    expect(quill().getContents().ops[1].attributes).toEqual({ width: '120' })
+    await pickPicture(1)
+    await wrapper!.get('[data-testid="picture-remove"]').trigger('click')
+    await settle()
+    expect(wrapper!.find('[data-testid="picture-frame"]').exists()).toBe(false)
+    expect(confirmed()).toBe('<p>a<img src="https://oss.example/a.png" width="120">bc</p>')
+  })
+
+  it('tapping text or typing lets the picture go', async () => {
+    await open('<p>字<img src="https://oss.example/a.png"></p>')
+    await pickPicture()
+    expect(wrapper!.find('[data-testid="picture-tools"]').exists()).toBe(true)
+    await area().find('p').trigger('pointerdown')
+    await area().find('p').trigger('click')
+    expect(wrapper!.find('[data-testid="picture-frame"]').exists()).toBe(false)
+    await pickPicture()
+    await area().trigger('keydown', { key: 'a' })
+    expect(wrapper!.find('[data-testid="picture-frame"]').exists()).toBe(false)
+  })
+
+  it.each([
+    [300, 500, 300],
+    [900, 500, 500],
+    [10, 500, 40],
+    [120.4, 500, 120],
+    [100, 20, 40],
+  ])('a dragged width %d in an area %d wide becomes %d', (width, max, expected) => {
+    expect(clampWidth(width, max)).toBe(expected)
   })
 })

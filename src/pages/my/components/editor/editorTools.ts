@@ -102,3 +102,20 @@ export interface EditorContents {
   text: string
   delta: unknown
 }
+
+/** The picture toolbar's widths, written as the picture's `width` format. */
+export const PICTURE_WIDTHS = ['25%', '50%', '100%'] as const
+
+/** A picture dragged narrower than this could no longer be tapped. */
+export const PICTURE_MIN_WIDTH = 40
+
+/** A dragged width in whole px, kept between the minimum and the writing area's width. */
+export function clampWidth(width: number, max: number, min = PICTURE_MIN_WIDTH): number {
+  const top = Math.max(min, Math.floor(max))
+  return Math.round(Math.min(top, Math.max(min, width)))
+}
+
+/** The size badge: 320 × 180. */
+export function sizeText(width: number, height: number): string {
+  return `${Math.round(width)} × ${Math.round(height)}`
+}

@@ -78,4 +78,11 @@ export function createQuill(container: HTMLElement, placeholder: string): Quill 
   return quill
 }
 
+/** A picture's place in the document, or undefined once it has gone. */
+export function pictureIndex(quill: Quill, img: HTMLImageElement): number | undefined {
+  if (!quill.root.contains(img)) return undefined
+  const blot = Quill.find(img)
+  return blot && !(blot instanceof Quill) ? quill.getIndex(blot) : undefined
+}
+
 export type { Quill }
