@@ -10,6 +10,7 @@ import { firstPagePlugin } from './build/firstPage.ts'
 import { demoBackEndPlugin } from './build/demoBackEnd.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
+import { stylesInScriptsPlugin } from './build/stylesInScripts.ts'
 import { firstScreenPictureAddresses } from './src/app/firstPictures.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
@@ -19,7 +20,7 @@ export default defineConfig(({ mode }) => {
   // As src/app/settings.ts reads it: the demo's pictures unless a base is set.
   const imgUrl = loadEnv(mode, here('.'), 'VITE_').VITE_IMG_URL || '/demo-assets/img/'
   return {
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts'], firstScreenPictureAddresses(imgUrl)), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), stylesInScriptsPlugin(), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts'], firstScreenPictureAddresses(imgUrl)), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
     resolve: {
       alias: {
         '@': here('./src'),
@@ -36,10 +37,10 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       modulePreload: {
-        // Page loaders in the entry list only their style sheets (which must come before the page
-        // shows); a page's scripts then come as its chunk asks for them. The first page's are
+        // Lazily loaded chunks carry their own styles, and a page's scripts come as its chunk asks
+        // for them: the entry lists no dependencies of its page loaders. The first page's are
         // preloaded with the document, and idle prefetch fetches the likely next pages.
-        resolveDependencies: (file, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => dep === file) : deps),
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps),
       },
       rolldownOptions: { output: { codeSplitting: { groups: shared.groups } } },
     },

@@ -67,8 +67,9 @@ describe('the preload script in the document', () => {
 
   function preloadsFor(hash: string): string[] {
     const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], pictures)
-    const hook = plugin.transformIndexHtml as { handler: (html: string, context: { bundle: unknown }) => string }
-    const html = hook.handler('<head><script type="module" src="/index.js"></script></head>', { bundle })
+    const page = { type: 'asset' as const, fileName: 'index.html', source: '<head><script type="module" src="/index.js"></script></head>' }
+    ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...bundle, 'index.html': page })
+    const html = page.source
     const script = /<script>(.*?)<\/script>/s.exec(html)?.[1] ?? ''
     document.head.innerHTML = ''
     location.hash = hash

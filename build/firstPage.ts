@@ -11,7 +11,7 @@ type Chunk = {
   moduleIds?: string[]
   viteMetadata?: { importedCss?: Set<string> }
 }
-type Output = Chunk | { type: 'asset'; fileName: string }
+type Output = Chunk | { type: 'asset'; fileName: string; source?: string | Uint8Array }
 
 export interface FirstPageTable {
   /** every file any page needs, once */
@@ -96,17 +96,20 @@ export function firstPagePlugin(
   return {
     name: 'lumavale-first-page',
     apply: 'build',
+    // After the style sheets of lazily loaded chunks have moved into them.
+    enforce: 'post',
     configResolved(config) {
       base = config.base
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        if (!context.bundle) return
-        const table = { ...firstPageTable(context.bundle as Record<string, Output>, startModules), pictures }
-        const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(!t.pages[r])r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)})}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
-        return beforeFirstResource(html, `<script>${script}</script>`)
-      },
+    generateBundle(_options, bundle) {
+      const outputs = bundle as unknown as Record<string, Output>
+      const table = { ...firstPageTable(outputs, startModules), pictures }
+      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(!t.pages[r])r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)})}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
+      for (const output of Object.values(outputs)) {
+        if (output.type !== 'asset' || !output.fileName.endsWith('.html') || output.source === undefined) continue
+        const html = typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source)
+        output.source = beforeFirstResource(html, `<script>${script}</script>`)
+      }
     },
   }
 }

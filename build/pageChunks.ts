@@ -34,6 +34,8 @@ export function pageChunksPlugin(): Plugin {
   return {
     name: 'lumavale-page-chunks',
     apply: 'build',
+    // After the style sheets of lazily loaded chunks have moved into them.
+    enforce: 'post',
     generateBundle(_options, bundle) {
       type Chunk = { imports: string[]; isEntry: boolean; viteMetadata?: { importedCss?: Set<string> } }
       // The style sheets of a chunk and of every chunk it imports: a failed first try may have

@@ -110,6 +110,7 @@ test.describe('first paint', () => {
     await expect(profile.getByPlaceholder('请输入名称')).toHaveValue('豆豆的铲屎官')
     await page.waitForLoadState('networkidle')
     expect(fetched.filter((p) => ON_TAP.test(p))).toEqual([])
+    expect(await page.evaluate(() => [...document.querySelectorAll('style')].some((style) => style.textContent?.includes('.leaflet-container')))).toBe(false)
 
     await profile.getByTestId('birthday-row').click()
     await expect(page.locator('.van-picker')).toBeVisible()
@@ -120,7 +121,9 @@ test.describe('first paint', () => {
     await profile.getByTestId('region-row').click()
     await expect(page.getByTestId('place-picker')).toBeVisible()
     expect(fetched.some((p) => /PlacePicker/.test(p))).toBe(true)
-    expect(fetched.some((p) => /leaflet[^/]*\.css$/.test(p) || /PlacePicker[^/]*\.css$/.test(p))).toBe(true)
+    // The map's styles come inside its chunk, not with the profile.
+    const mapStyles = () => page.evaluate(() => [...document.querySelectorAll('style')].some((style) => style.textContent?.includes('.leaflet-container')))
+    expect(await mapStyles()).toBe(true)
   })
 
   for (const [who, storage, shown] of [
