@@ -12,15 +12,20 @@ import { iconFontPlugin } from './build/iconFont.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
 import { stylesInScriptsPlugin } from './build/stylesInScripts.ts'
 import { firstScreenPictureAddresses } from './src/app/firstPictures.ts'
+import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export default defineConfig(({ mode }) => {
   const shared = sharedChunks()
   // As src/app/settings.ts reads it: the demo's pictures unless a base is set.
-  const imgUrl = loadEnv(mode, here('.'), 'VITE_').VITE_IMG_URL || '/demo-assets/img/'
+  const env = loadEnv(mode, here('.'), 'VITE_')
+  const imgUrl = env.VITE_IMG_URL || '/demo-assets/img/'
+  const defaultAvatarUrl = env.VITE_DEFAULT_AVATAR_URL || '/demo-assets/img/default-avatar.png'
+  // A real back end only: the demo's worker is not running when the document is read.
+  const firstFetches = firstFetchAddresses(env.VITE_BASE_URL || '')
   return {
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), stylesInScriptsPlugin(), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts'], firstScreenPictureAddresses(imgUrl)), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), stylesInScriptsPlugin(), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts'], firstScreenPictureAddresses(imgUrl, defaultAvatarUrl), firstFetches), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
     resolve: {
       alias: {
         '@': here('./src'),

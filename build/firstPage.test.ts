@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { beforeFirstResource, firstPagePlugin, firstPageTable } from './firstPage'
 
 const chunk = (fileName: string, imports: string[], extra: Record<string, unknown> = {}) => ({
@@ -82,5 +82,54 @@ describe('the preload script in the document', () => {
     ['the entry page for an address that is no page, with no pictures of another', '#/no/such/page', ['modulepreload::/serve.js']],
   ])('preloads %s', (_case, hash, expected) => {
     expect(preloadsFor(hash)).toEqual(expected)
+  })
+})
+
+describe('the first requests in the document', () => {
+  const bundle = {
+    'index.js': chunk('index.js', [], { isEntry: true }),
+    'list.js': chunk('list.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/my/my/addressList.vue' }),
+    'agreement.js': chunk('agreement.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/my/my/agreement.vue' }),
+  }
+  const fetches = { 'my/my/addressList': ['https://api.example/app/address/list?memberId={memberId}'] }
+
+  afterEach(() => {
+    localStorage.clear()
+    delete (window as unknown as Record<string, unknown>).__firstFetches
+  })
+
+  function runFor(hash: string, storage: Record<string, string>) {
+    const plugin = firstPagePlugin('my/my/agreement', [], {}, fetches)
+    const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
+    ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...bundle, 'index.html': page })
+    const script = /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value)
+    const sent = vi.fn((..._args: unknown[]) => new Promise<Response>(() => {}))
+    vi.stubGlobal('fetch', sent)
+    location.hash = hash
+    new Function(script)()
+    vi.unstubAllGlobals()
+    const left = (window as unknown as Record<string, Record<string, { token: string }>>).__firstFetches
+    return { sent: sent.mock.calls, left: left ? Object.fromEntries(Object.entries(left).map(([key, value]) => [key, value.token])) : undefined }
+  }
+
+  it.each([
+    ['a member with a login: as the app sends it, the id encoded', { 'lv:user': '{"id":"10 01"}', 'lv:Authorization': '"tok"' },
+      { 'GET https://api.example/app/address/list?memberId=10%2001': 'tok' }, { 'content-type': 'application/json', token: 'tok', Source: 'app' }],
+    ['a member with a numeric id and no token', { 'lv:user': '{"id":1001}' },
+      { 'GET https://api.example/app/address/list?memberId=1001': '' }, { 'content-type': 'application/json' }],
+  ])('sends them for %s', (_case, storage, left, headers) => {
+    const result = runFor('#/my/my/addressList', storage)
+    expect(result.left).toEqual(left)
+    expect(result.sent).toEqual([[Object.keys(left)[0].slice(4), { method: 'GET', headers }]])
+  })
+
+  it.each([
+    ['a guest', '#/my/my/addressList', {}],
+    ['a stored member without an id', '#/my/my/addressList', { 'lv:user': '{"nickname":"x"}' }],
+    ['unreadable storage', '#/my/my/addressList', { 'lv:user': '{' }],
+    ['a page with none', '#/my/my/agreement', { 'lv:user': '{"id":1}' }],
+  ])('sends nothing for %s', (_case, hash, storage) => {
+    expect(runFor(hash, storage)).toEqual({ sent: [], left: undefined })
   })
 })

@@ -80,6 +80,12 @@ export function beforeFirstResource(html: string, tag: string): string {
 }
 
 /**
+ * The first page's requests that its largest content waits for, sent with a member's login as
+ * the app sends them (its headers, the member's id from storage), left for the app to take.
+ */
+const FETCHES = `(function(f){if(!f.length)return;var s=localStorage,p='lv:',g=function(k){var v=s.getItem(p+k);try{return JSON.parse(v)}catch(y){return v}},u=g('user'),a=g('Authorization'),i=u&&typeof u==='object'?u.id:undefined;if(i===undefined||i===null||i==='')return;a=typeof a==='string'?a:typeof a==='number'?String(a):'';var h={'content-type':'application/json'};if(a){h.token=a;h.Source='app'}var m=window.__firstFetches={};f.forEach(function(t){var l=t.split('{memberId}').join(encodeURIComponent(String(i)));m['GET '+l]={at:Date.now(),token:a,reply:fetch(l,{method:'GET',headers:h})}})})(t.fetches[r]||[]);`
+
+/**
  * The first page's code is asked for beside the entry, not after it: a small script in the
  * document reads the page from the address and preloads its chunks and style sheets (fetched
  * only: the app applies the sheets in their order when the page loads), after what the shell
@@ -91,6 +97,8 @@ export function firstPagePlugin(
   startModules: readonly string[] = [],
   /** per route, the addresses of the pictures its first screen shows, fetched after its code */
   pictures: Record<string, string[]> = {},
+  /** per route, GET addresses its first screen waits for, `{memberId}` the stored member's */
+  fetches: Record<string, string[]> = {},
 ): Plugin {
   let base = '/'
   return {
@@ -103,8 +111,8 @@ export function firstPagePlugin(
     },
     generateBundle(_options, bundle) {
       const outputs = bundle as unknown as Record<string, Output>
-      const table = { ...firstPageTable(outputs, startModules), pictures }
-      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(!t.pages[r])r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)})}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
+      const table = { ...firstPageTable(outputs, startModules), pictures, fetches }
+      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(!t.pages[r])r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});${FETCHES}}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
       for (const output of Object.values(outputs)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.html') || output.source === undefined) continue
         const html = typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source)

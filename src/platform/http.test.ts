@@ -87,3 +87,37 @@ describe('http', () => {
     expect(user).toBe('test')
   })
 })
+
+describe('replies the document asked for first', () => {
+  const URL_ = `${BASE}/first?memberId=7`
+  const early = (token: string, body: unknown, at = Date.now()) => ({ at, token, reply: Promise.resolve(new Response(JSON.stringify(body))) })
+
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).__firstFetches
+  })
+
+  it.each([
+    ['the same request with the same login takes the early reply, once', 't1', 0, ['early', 'network']],
+    ['another login asks the network', 'other', 0, ['network', 'network']],
+    ['a reply left for more than 10 s is not taken', 't1', 10_001, ['network', 'network']],
+  ])('%s', async (_case, token, age, expected) => {
+    server.use(http.get(`${BASE}/first`, () => HttpResponse.json({ from: 'network' })))
+    Object.assign(globalThis, { __firstFetches: { [`GET ${URL_}`]: early('t1', { from: 'early' }, Date.now() - age) } })
+    const answers = []
+    for (let i = 0; i < 2; i++) {
+      const result = await request({ url: `${BASE}/first`, method: 'GET', data: { memberId: 7 }, header: { token } })
+      answers.push(result.ok ? (result.data as { from: string }).from : 'failed')
+    }
+    expect(answers).toEqual(expected)
+  })
+
+  it('leaves an early reply of another address alone, and times out waiting for one', async () => {
+    vi.useFakeTimers()
+    const never = { at: Date.now(), token: '', reply: new Promise<Response>(() => {}) }
+    Object.assign(globalThis, { __firstFetches: { [`GET ${URL_}`]: never, [`GET ${BASE}/other`]: never } })
+    const result = request({ url: URL_, method: 'GET', timeout: 5000 })
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(await result).toEqual({ ok: false, errMsg: 'request:fail timeout' })
+    expect(Object.keys((globalThis as unknown as Record<string, Record<string, unknown>>).__firstFetches)).toEqual([`GET ${BASE}/other`])
+  })
+})

@@ -1,4 +1,5 @@
 import { appConfig } from '@/app/routes'
+import { takeFirstFetch } from './firstFetches'
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE' | 'PUT'
 
@@ -51,6 +52,17 @@ export function backEndReady(): Promise<unknown> {
   return backEnd
 }
 
+/** The document's early fetch of this very request, which still gives way to a timeout. */
+function fetchTaken(url: string, init: RequestInit, signal: AbortSignal): Promise<Response> | undefined {
+  const token = (init.headers as Record<string, string> | undefined)?.token ?? ''
+  const early = takeFirstFetch(init.method ?? 'GET', url, token)
+  if (!early) return undefined
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true })
+    early.then(resolve, reject)
+  })
+}
+
 async function exchange(
   prefix: string,
   url: string,
@@ -66,7 +78,7 @@ async function exchange(
   }, timeout)
   try {
     await backEnd
-    const response = await fetch(url, { ...init, signal: controller.signal })
+    const response = await (fetchTaken(url, init, controller.signal) ?? fetch(url, { ...init, signal: controller.signal }))
     const text = await response.text()
     const header: Record<string, string> = {}
     response.headers.forEach((value, key) => (header[key] = value))
