@@ -13,7 +13,8 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   'my/my/userInfo': [DEFAULT_AVATAR],
   'order/order/appPayPage': ['serveScu.png'],
   'order/order/minAppPayPage': ['serveScu.png'],
-  'other/my/my': ['20250402iconImg3.png'],
+  // The bar and the header as drawn before the member's pets are known.
+  'other/my/my': ['20250402iconImg3.png', '20250402iconImg4.png'],
   // The first tab's band, drawn before the store's reply says which tabs it has.
   'pages/tabBar/serve/serve': ['serve/tabs-bg-0.png'],
 }
