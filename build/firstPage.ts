@@ -71,12 +71,31 @@ export function firstPageTable(bundle: Record<string, Output>, startModules: rea
   return { files, pages, start: [...new Set(start)] }
 }
 
-/** Puts `tag` before the document's first script or style sheet (after its meta tags). */
-export function beforeFirstResource(html: string, tag: string): string {
-  const at = html.search(/<script\b|<link\b[^>]*rel="(?:stylesheet|modulepreload)"/)
+/**
+ * Puts `tag` before the document's first style sheet, else at the end of its head: after the
+ * entry's script tag, which the browser then asks for before it has read the table, and before
+ * any sheet, which a classic script would wait for.
+ */
+export function beforeFirstStyleSheet(html: string, tag: string): string {
+  const at = html.search(/<link\b[^>]*rel="stylesheet"/)
   const head = html.indexOf('</head>')
   const where = at >= 0 && (head < 0 || at < head) ? at : head
   return where < 0 ? html : `${html.slice(0, where)}${tag}\n    ${html.slice(where)}`
+}
+
+/** The table as the document carries it: file names after their common folder, indices as fixed-width base-36 text. */
+export function compactTable(table: FirstPageTable): { folder: string; files: string[]; width: number; pages: Record<string, string>; start: string } {
+  const slash = table.files.length ? Math.min(...table.files.map((file) => file.lastIndexOf('/'))) : -1
+  const folder = slash >= 0 && table.files.every((file) => file.startsWith(table.files[0].slice(0, slash + 1))) ? table.files[0].slice(0, slash + 1) : ''
+  const width = Math.max(1, Math.ceil(Math.log(Math.max(table.files.length, 2)) / Math.log(36)))
+  const code = (indices: number[]) => indices.map((i) => i.toString(36).padStart(width, '0')).join('')
+  return {
+    folder,
+    files: table.files.map((file) => file.slice(folder.length)),
+    width,
+    pages: Object.fromEntries(Object.entries(table.pages).map(([route, indices]) => [route, code(indices)])),
+    start: code(table.start),
+  }
 }
 
 /**
@@ -89,8 +108,7 @@ const FETCHES = `(function(f){if(!f.length)return;var s=localStorage,p='lv:',g=f
  * The first page's code is asked for beside the entry, not after it: a small script in the
  * document reads the page from the address and preloads its chunks and style sheets (fetched
  * only: the app applies the sheets in their order when the page loads), after what the shell
- * imports at start (`startModules`: small, and every request of the page waits for it). It
- * comes before the document's scripts and sheets: after a style sheet, it would wait for it.
+ * imports at start (`startModules`: small, and every request of the page waits for it).
  */
 export function firstPagePlugin(
   entryPage: string,
@@ -111,12 +129,12 @@ export function firstPagePlugin(
     },
     generateBundle(_options, bundle) {
       const outputs = bundle as unknown as Record<string, Output>
-      const table = { ...firstPageTable(outputs, startModules), pictures, fetches }
-      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(!t.pages[r])r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});${FETCHES}}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
+      const table = { ...compactTable(firstPageTable(outputs, startModules)), pictures, fetches }
+      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(t.pages[r]===undefined)r=e;var c=t.start+(t.pages[r]||''),l=[],w=t.width;for(var j=0;j<c.length;j+=w){var i=parseInt(c.substr(j,w),36);if(l.indexOf(i)<0)l.push(i)}l.forEach(function(i){var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+t.folder+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});${FETCHES}}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
       for (const output of Object.values(outputs)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.html') || output.source === undefined) continue
         const html = typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source)
-        output.source = beforeFirstResource(html, `<script>${script}</script>`)
+        output.source = beforeFirstStyleSheet(html, `<script>${script}</script>`)
       }
     },
   }

@@ -92,7 +92,7 @@ async function demoAnswerer() {
   const { createServer: createVite } = await import('vite')
   const vite = await createVite({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom',
     // Packages whose Node entry does not load are taken through Vite as the browser gets them.
-    ssr: { noExternal: true, external: ['msw', 'qrcode'] } })
+    ssr: { noExternal: true, external: ['msw', 'qrcode', 'dayjs'] } })
   const { handlers } = await vite.ssrLoadModule('/demo/handlers.ts')
   const { getResponse } = await import('msw')
   return {
@@ -134,7 +134,14 @@ function serve(dir, answerer) {
       res.writeHead(200, { 'content-type': type })
       return void createReadStream(file).pipe(res)
     }
-    if (answerer && (await answerer.answer(req, res, url.href))) return
+    try {
+      if (answerer && (await answerer.answer(req, res, url.href))) return
+    } catch (error) {
+      // A handler that throws answers as a failing back end would; the run goes on.
+      console.error(`demo handler failed for ${url.pathname}: ${error}`)
+      if (!res.headersSent) res.writeHead(500)
+      return void res.end()
+    }
     res.writeHead(404).end()
   })
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, port: server.address().port })))

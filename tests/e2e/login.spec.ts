@@ -64,6 +64,23 @@ test.describe('login page', () => {
     await expect(topPage(page).getByTestId('product-name')).toHaveText('鸡肉鲜粮')
   })
 
+  test('the phone popup code is fetched when it first opens, not with the page', async ({ page }) => {
+    const fetched: string[] = []
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname))
+    await wechatDown(page)
+    await setScene(page)
+    await page.goto('/#/home/login/login')
+    const login = topPage(page)
+    await expect(login.getByRole('button', { name: '微信一键登录' })).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(fetched.filter((path) => /PhonePopup/.test(path))).toEqual([])
+
+    await login.getByTestId('agreement-tick').click()
+    await login.getByRole('button', { name: '微信一键登录' }).click()
+    await expect(login.getByTestId('phone-login-popup').getByPlaceholder('输入手机号')).toBeVisible()
+    expect(fetched.some((path) => /PhonePopup/.test(path))).toBe(true)
+  })
+
   test('phone and SMS login, with the 60 s wait before another code', async ({ page }) => {
     await page.clock.install()
     await wechatDown(page)

@@ -7,6 +7,8 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
 import { demoWeChat, setWeChat, type WeChatBridge } from '@/platform/wechat'
 import Login from './login.vue'
+// Loaded ahead, so that the popups' first opening draws them within a settle.
+import './components/PhonePopup.vue'
 import { closePages, fillInput, openPages, routes, settle, toastTitles, topElement } from '@/test/pageTestKit'
 
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
