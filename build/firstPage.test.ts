@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { beforeFirstStyleSheet, compactTable, firstPagePlugin, firstPageTable } from './firstPage'
+import { beforeFirstStyleSheet, firstPagePlugin, firstPageTable } from './firstPage'
 
 const chunk = (fileName: string, imports: string[], extra: Record<string, unknown> = {}) => ({
   type: 'chunk' as const,
@@ -54,14 +54,6 @@ describe('what the shell loads at start, and where the preload script goes', () 
     ['at the end of a head without sheets', '<head><title>t</title><script type="module" src="/a.js"></script></head><body></body>', '</script><X>\n    </head>'],
   ])('puts the script %s', (_case, html, expected) => {
     expect(beforeFirstStyleSheet(html, '<X>')).toContain(expected)
-  })
-
-  it('carries names after their common folder and indices in base 36, wide enough for every file', () => {
-    const files = Array.from({ length: 40 }, (_, i) => `assets/f${i}.js`)
-    const compact = compactTable({ files, pages: { a: [0, 35, 36, 39] }, start: [1] })
-    expect(compact).toMatchObject({ folder: 'assets/', width: 2, pages: { a: '000z1013' }, start: '01' })
-    expect(compact.files[39]).toBe('f39.js')
-    expect(compactTable({ files: ['a.js', 'x/b.js'], pages: {}, start: [] })).toMatchObject({ folder: '', width: 1 })
   })
 })
 

@@ -83,21 +83,6 @@ export function beforeFirstStyleSheet(html: string, tag: string): string {
   return where < 0 ? html : `${html.slice(0, where)}${tag}\n    ${html.slice(where)}`
 }
 
-/** The table as the document carries it: file names after their common folder, indices as fixed-width base-36 text. */
-export function compactTable(table: FirstPageTable): { folder: string; files: string[]; width: number; pages: Record<string, string>; start: string } {
-  const slash = table.files.length ? Math.min(...table.files.map((file) => file.lastIndexOf('/'))) : -1
-  const folder = slash >= 0 && table.files.every((file) => file.startsWith(table.files[0].slice(0, slash + 1))) ? table.files[0].slice(0, slash + 1) : ''
-  const width = Math.max(1, Math.ceil(Math.log(Math.max(table.files.length, 2)) / Math.log(36)))
-  const code = (indices: number[]) => indices.map((i) => i.toString(36).padStart(width, '0')).join('')
-  return {
-    folder,
-    files: table.files.map((file) => file.slice(folder.length)),
-    width,
-    pages: Object.fromEntries(Object.entries(table.pages).map(([route, indices]) => [route, code(indices)])),
-    start: code(table.start),
-  }
-}
-
 /**
  * The first page's requests that its largest content waits for, sent with a member's login as
  * the app sends them (its headers, the member's id from storage), left for the app to take.
@@ -129,8 +114,8 @@ export function firstPagePlugin(
     },
     generateBundle(_options, bundle) {
       const outputs = bundle as unknown as Record<string, Output>
-      const table = { ...compactTable(firstPageTable(outputs, startModules)), pictures, fetches }
-      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(t.pages[r]===undefined)r=e;var c=t.start+(t.pages[r]||''),l=[],w=t.width;for(var j=0;j<c.length;j+=w){var i=parseInt(c.substr(j,w),36);if(l.indexOf(i)<0)l.push(i)}l.forEach(function(i){var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+t.folder+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});${FETCHES}}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
+      const table = { ...firstPageTable(outputs, startModules), pictures, fetches }
+      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(!t.pages[r])r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});${FETCHES}}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
       for (const output of Object.values(outputs)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.html') || output.source === undefined) continue
         const html = typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source)
