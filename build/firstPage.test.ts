@@ -48,6 +48,17 @@ describe('what the shell loads at start, and where the preload script goes', () 
     expect(firstPageTable(bundle).start).toEqual([])
   })
 
+  it('adds to a page the chunks of modules it is drawn with beyond its own imports, once', () => {
+    const withPage = {
+      ...bundle,
+      'feed.js': chunk('feed.js', ['rows.js'], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/a/a/feed.vue' }),
+      'pull.js': chunk('pull.js', ['rows.js'], { isDynamicEntry: true, moduleIds: ['/app/node_modules/kit/pull/index.mjs'] }),
+    }
+    const table = firstPageTable(withPage, [], { 'a/a/feed': ['kit/pull/index.mjs'], 'no/such/page': ['kit/pull/index.mjs'] })
+    expect(table.pages['a/a/feed'].map((i) => table.files[i])).toEqual(['feed.js', 'rows.js', 'pull.js'])
+    expect(Object.keys(table.pages)).toEqual(['a/a/feed'])
+  })
+
   it.each([
     ['after the entry script, before the first style sheet', '<head><meta charset="UTF-8"><script type="module" src="/a.js"></script><link rel="modulepreload" href="/r.js"><link rel="stylesheet" href="/a.css"></head>', '<link rel="modulepreload" href="/r.js"><X>\n    <link rel="stylesheet"'],
     ['before a style sheet that comes first', '<head><meta charset="UTF-8"><link rel="icon" href="/i.svg"><link rel="stylesheet" href="/a.css"><script type="module" src="/a.js"></script></head>', '<link rel="icon" href="/i.svg"><X>'],

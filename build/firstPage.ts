@@ -27,7 +27,12 @@ export interface FirstPageTable {
  * those of the chunks that hold the modules the shell imports at start (`startModules`, ends
  * of module ids).
  */
-export function firstPageTable(bundle: Record<string, Output>, startModules: readonly string[] = []): FirstPageTable {
+export function firstPageTable(
+  bundle: Record<string, Output>,
+  startModules: readonly string[] = [],
+  /** per route, modules (ends of ids) that the page is drawn with though its chunk does not import them */
+  pageModules: Record<string, readonly string[]> = {},
+): FirstPageTable {
   const chunkOf = (file: string) => {
     const output = bundle[file]
     return output?.type === 'chunk' ? output : undefined
@@ -62,12 +67,16 @@ export function firstPageTable(bundle: Record<string, Output>, startModules: rea
     const route = chunk.isDynamicEntry ? routeOfModule(chunk.facadeModuleId) : undefined
     if (route) pages[route] = filesOf(chunk)
   }
-  const holdsStart = (chunk: Chunk) =>
+  const holding = (ends: readonly string[]) => (chunk: Chunk) =>
     (chunk.moduleIds ?? [chunk.facadeModuleId ?? '']).some((id) => {
       const path = id.replace(/\\/g, '/').replace(/\?.*$/, '')
-      return startModules.some((end) => path.endsWith(`/${end}`))
+      return ends.some((end) => path.endsWith(`/${end}`))
     })
-  const start = chunks.filter((chunk) => !withEntry.has(chunk.fileName) && holdsStart(chunk)).flatMap(filesOf)
+  const filesHolding = (ends: readonly string[]) => chunks.filter((chunk) => !withEntry.has(chunk.fileName) && holding(ends)(chunk)).flatMap(filesOf)
+  const start = filesHolding(startModules)
+  for (const [route, ends] of Object.entries(pageModules)) {
+    if (pages[route]) pages[route] = [...new Set([...pages[route], ...filesHolding(ends)])]
+  }
   return { files, pages, start: [...new Set(start)] }
 }
 
@@ -102,6 +111,8 @@ export function firstPagePlugin(
   pictures: Record<string, string[]> = {},
   /** per route, GET addresses its first screen waits for, `{memberId}` the stored member's */
   fetches: Record<string, string[]> = {},
+  /** per route, modules its first screen is drawn with beyond its own chunk's imports */
+  pageModules: Record<string, readonly string[]> = {},
 ): Plugin {
   let base = '/'
   return {
@@ -114,7 +125,7 @@ export function firstPagePlugin(
     },
     generateBundle(_options, bundle) {
       const outputs = bundle as unknown as Record<string, Output>
-      const table = { ...firstPageTable(outputs, startModules), pictures, fetches }
+      const table = { ...firstPageTable(outputs, startModules, pageModules), pictures, fetches }
       const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(!t.pages[r])r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});${FETCHES}}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
       for (const output of Object.values(outputs)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.html') || output.source === undefined) continue

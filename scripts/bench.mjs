@@ -232,7 +232,8 @@ function medians(samples) {
 }
 
 const ms = (value) => `${Math.round(value)} ms`
-const ratio = (value, floor) => (floor > 0 ? `${(value / floor).toFixed(2)}x` : '-')
+// A page that draws nothing contentful (no paint entry) has no ratio.
+const ratio = (value, floor) => (floor > 0 && value > 0 ? `${(value / floor).toFixed(2)}x` : value > 0 ? '-' : 'no paint')
 
 async function measureBuild(browser, label, dir, pages, answerer) {
   const { server, port } = await serve(dir, answerer)

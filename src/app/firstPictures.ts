@@ -17,6 +17,7 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   'other/my/my': ['20250402iconImg3.png', '20250402iconImg4.png'],
   // The first tab's band, drawn before the store's reply says which tabs it has.
   'pages/tabBar/serve/serve': ['serve/tabs-bg-0.png'],
+  'pages/tabBar/community/community': ['community/bg.png', 'community/header.png'],
 }
 
 /** The same table with full addresses: under `imgUrl`, the default avatar at its own. */

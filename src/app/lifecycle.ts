@@ -7,7 +7,7 @@ import { pageUrlOfAddress, startAddressSync } from '@/platform/address'
 import { setLaunchArguments } from '@/platform/launch'
 import { setReloadKeeper } from '@/platform/chunks'
 import { operationsInFlight } from '@/api'
-import { afterDocumentLoad, holdPrefetchUntil, prefetchWhenIdle } from '@/platform/lazy'
+import { afterDocumentLoad, afterFirstPage, holdPrefetchUntil, prefetchWhenIdle } from '@/platform/lazy'
 import { loadToastKit } from '@/platform/ui'
 import { addressOf, firstPageLoaded, navigateTo, onStackChange, reLaunch, setAppVisible, setPageResolver, stack, topPage } from '@/platform/pageStack'
 import { setForegroundHandler } from '@/platform/wechat'
@@ -34,9 +34,12 @@ function preloadGroups(): void {
   for (const group of rule.packages) {
     if (preloaded.has(group)) continue
     preloaded.add(group)
-    for (const page of appConfig.pages) {
-      if (page.startsWith(`${group}/`)) void pageLoaderOf(page)?.().catch(() => preloaded.delete(group))
-    }
+    // Once the first page is drawn: a tab opened first must not wait for its group.
+    afterFirstPage(() => {
+      for (const page of appConfig.pages) {
+        if (page.startsWith(`${group}/`)) void pageLoaderOf(page)?.().catch(() => preloaded.delete(group))
+      }
+    })
   }
 }
 

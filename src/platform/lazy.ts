@@ -34,11 +34,15 @@ export function afterDocumentLoad(run: () => void): void {
   else window.addEventListener('load', run, { once: true })
 }
 
+/** Runs `run` once the document and the first page are loaded, so that it never competes with the first paint. */
+export function afterFirstPage(run: () => void): void {
+  afterDocumentLoad(() => void held.then(run))
+}
+
 function whenIdle(run: () => void): void {
   const idle = () =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => run(), { timeout: 3000 }) : setTimeout(run, 50)
-  // After the document's own load and the first page's, so that prefetching never competes with the first paint.
-  afterDocumentLoad(() => void held.then(idle))
+  afterFirstPage(idle)
 }
 
 function prefetchNext(): void {
