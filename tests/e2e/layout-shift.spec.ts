@@ -98,6 +98,9 @@ const pages: Case[] = [
     slow: ['memberPetList', 'getPetRecordInfo', 'getPetRecordList'],
     loaded: (top) => top.getByTestId('pr-name'),
   },
+  { name: 'exclusive services', url: '/#/home/home/exclusiveService', slow: ['exclusiveServiceList'], loaded: (top) => top.getByTestId('exclusive-status') },
+  { name: 'points mall', url: '/#/mall/mall/pointsMall', slow: ['pointsMallList'], loaded: (top) => top.getByTestId('mall-card').nth(3) },
+  { name: 'sign-in', url: '/#/mall/mall/signInIndex', slow: ['continuousSignNum', 'getTaskList'], loaded: (top) => top.getByTestId('rank-row').first() },
 ]
 
 test.describe('no layout shift while a detail comes in', () => {
