@@ -102,7 +102,7 @@ describe('the first requests in the document', () => {
     'list.js': chunk('list.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/my/my/addressList.vue' }),
     'agreement.js': chunk('agreement.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/my/my/agreement.vue' }),
   }
-  const fetches = { 'my/my/addressList': ['https://api.example/app/address/list?memberId={memberId}'] }
+  const fetches = { 'my/my/addressList': ['https://api.example/app/address/list?memberId={memberId}', 'https://api.example/app/list?pageNum=1'] }
 
   afterEach(() => {
     localStorage.clear()
@@ -124,23 +124,23 @@ describe('the first requests in the document', () => {
     return { sent: sent.mock.calls, left: left ? Object.fromEntries(Object.entries(left).map(([key, value]) => [key, value.token])) : undefined }
   }
 
+  const LIST = 'GET https://api.example/app/list?pageNum=1'
   it.each([
     ['a member with a login: as the app sends it, the id encoded', { 'lv:user': '{"id":"10 01"}', 'lv:Authorization': '"tok"' },
-      { 'GET https://api.example/app/address/list?memberId=10%2001': 'tok' }, { 'content-type': 'application/json', token: 'tok', Source: 'app' }],
+      { 'GET https://api.example/app/address/list?memberId=10%2001': 'tok', [LIST]: 'tok' }, { 'content-type': 'application/json', token: 'tok', Source: 'app' }],
     ['a member with a numeric id and no token', { 'lv:user': '{"id":1001}' },
-      { 'GET https://api.example/app/address/list?memberId=1001': '' }, { 'content-type': 'application/json' }],
+      { 'GET https://api.example/app/address/list?memberId=1001': '', [LIST]: '' }, { 'content-type': 'application/json' }],
+    // What names the member waits for one; the rest goes out as the app would send it.
+    ['a guest', {}, { [LIST]: '' }, { 'content-type': 'application/json' }],
+    ['a stored member without an id, with a token', { 'lv:user': '{"nickname":"x"}', 'lv:Authorization': '"tok"' }, { [LIST]: 'tok' }, { 'content-type': 'application/json', token: 'tok', Source: 'app' }],
+    ['unreadable storage', { 'lv:user': '{' }, { [LIST]: '' }, { 'content-type': 'application/json' }],
   ])('sends them for %s', (_case, storage, left, headers) => {
     const result = runFor('#/my/my/addressList', storage)
     expect(result.left).toEqual(left)
-    expect(result.sent).toEqual([[Object.keys(left)[0].slice(4), { method: 'GET', headers }]])
+    expect(result.sent).toEqual(Object.keys(left).map((key) => [key.slice(4), { method: 'GET', headers }]))
   })
 
-  it.each([
-    ['a guest', '#/my/my/addressList', {}],
-    ['a stored member without an id', '#/my/my/addressList', { 'lv:user': '{"nickname":"x"}' }],
-    ['unreadable storage', '#/my/my/addressList', { 'lv:user': '{' }],
-    ['a page with none', '#/my/my/agreement', { 'lv:user': '{"id":1}' }],
-  ])('sends nothing for %s', (_case, hash, storage) => {
-    expect(runFor(hash, storage)).toEqual({ sent: [], left: undefined })
+  it('sends nothing for a page with none', () => {
+    expect(runFor('#/my/my/agreement', { 'lv:user': '{"id":1}' })).toEqual({ sent: [], left: undefined })
   })
 })

@@ -93,10 +93,11 @@ export function beforeFirstStyleSheet(html: string, tag: string): string {
 }
 
 /**
- * The first page's requests that its largest content waits for, sent with a member's login as
- * the app sends them (its headers, the member's id from storage), left for the app to take.
+ * The first page's requests that its largest content waits for, sent as the app sends them (its
+ * headers and login token; those naming the member only with a stored member), left for the app
+ * to take.
  */
-const FETCHES = `(function(f){if(!f.length)return;var s=localStorage,p='lv:',g=function(k){var v=s.getItem(p+k);try{return JSON.parse(v)}catch(y){return v}},u=g('user'),a=g('Authorization'),i=u&&typeof u==='object'?u.id:undefined;if(i===undefined||i===null||i==='')return;a=typeof a==='string'?a:typeof a==='number'?String(a):'';var h={'content-type':'application/json'};if(a){h.token=a;h.Source='app'}var m=window.__firstFetches={};f.forEach(function(t){var l=t.split('{memberId}').join(encodeURIComponent(String(i)));m['GET '+l]={at:Date.now(),token:a,reply:fetch(l,{method:'GET',headers:h})}})})(t.fetches[r]||[]);`
+const FETCHES = `(function(f){if(!f.length)return;var s=localStorage,p='lv:',g=function(k){var v=s.getItem(p+k);try{return JSON.parse(v)}catch(y){return v}},u=g('user'),a=g('Authorization'),i=u&&typeof u==='object'?u.id:undefined,n=i===undefined||i===null||i==='';a=typeof a==='string'?a:typeof a==='number'?String(a):'';var h={'content-type':'application/json'};if(a){h.token=a;h.Source='app'}var m=window.__firstFetches||{};f.forEach(function(t){if(n&&t.indexOf('{memberId}')>=0)return;var l=t.split('{memberId}').join(n?'':encodeURIComponent(String(i)));m['GET '+l]={at:Date.now(),token:a,reply:fetch(l,{method:'GET',headers:h})};window.__firstFetches=m})})(t.fetches[r]||[]);`
 
 /**
  * The first page's code is asked for beside the entry, not after it: a small script in the
