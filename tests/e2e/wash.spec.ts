@@ -121,6 +121,22 @@ test.describe('wash and grooming bookings', () => {
     expect(sends).toBe(1)
   })
 
+  // The review count only follows a product: a failed one must not keep the page waiting for it.
+  for (const { route, group } of [
+    { route: 'serveProWashDetail', group: /护毛素/ },
+    { route: 'matchLevelProtectDateil', group: undefined },
+  ]) {
+    test(`${route} for an unknown service: the failed state under the head, and the tabs`, async ({ page }) => {
+      await setScene(page, { storage: OTHER })
+      await page.goto(`/#/serve/serve/${route}?id=9999&type=1&businessId=2&isService=1`)
+      const d = detail(page)
+      await expect(d.getByRole('alert')).toContainText('加载失败')
+      await expect(d.getByRole('button', { name: '重试' })).toBeVisible()
+      await expect(d.getByRole('tab', { name: '图文详情' })).toBeVisible()
+      if (group) await expect(d.getByRole('button', { name: group })).toBeVisible()
+    })
+  }
+
   test('grooming: dog options, then the cat tab starts afresh, then booking', async ({ page, context }) => {
     await openServiceAtBayi(page, context, '到店服务', '美容等级护理')
 
