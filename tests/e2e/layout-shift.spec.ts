@@ -57,12 +57,15 @@ const pages: Case[] = [
     slow: ['serveFindById', 'serviceSpuPetList', 'serveCommentList'],
     loaded: (top) => top.getByRole('button', { name: /护毛素/ }),
   },
+  // An odd link: the product fails, the add-on groups still come.
+  { name: 'wash detail without query', url: '/#/serve/serve/serveProWashDetail', slow: ['serveFindById', 'serviceSpuPetList'], loaded: (top) => top.getByRole('button', { name: /护毛素/ }) },
   {
     name: 'grooming detail',
     url: '/#/serve/serve/matchLevelProtectDateil?id=1688&type=2&businessId=2&isService=1',
     slow: ['serveFindById2', 'serveCommentList'],
     loaded: (top) => top.getByRole('button', { name: /开结/ }),
   },
+  { name: 'goods detail without query', url: '/#/mall/mall/xlProductDetail', slow: ['shopInfo'], loaded: (top) => top.getByRole('tab', { name: '图文详情' }) },
   { name: 'trial pack', url: '/#/mall/mall/sampleDetail?id=104&merchantId=2&userId=', slow: ['shopInfo'], loaded: (top) => top.getByTestId('sample-entry').first() },
   { name: 'set meal', url: '/#/mall/mall/xlComboDetail?id=107&merchantId=2&petType=1&userId=', slow: ['shopInfo'], loaded: (top) => top.getByRole('tab').first() },
   { name: 'activity detail', url: '/#/community/community/activityDetailEnroll?id=1', slow: ['getActivityInfoApi'], loaded: (top) => top.getByTestId('detail-countdown') },
