@@ -70,11 +70,14 @@ describe('help centre', () => {
       Array.from({ length: count }, (_, i) => img(`20250429/0429image${from + i}.png`))
     expect(pictures(root, 'help-placeholder')).toEqual(numbered(3, 5))
     expect(texts(root, 'help-placeholder')).toEqual(['', '', '', '', ''])
-    // The suggestions did not wait for the categories.
-    expect(texts(root, 'help-suggestion')).toHaveLength(4)
+    // The suggestions are in, but their card waits under a placeholder until the grid has its rows.
+    expect(texts(root, 'help-suggestion')).toHaveLength(0)
+    expect(root.querySelector('[data-testid="help-pending"]')).not.toBeNull()
 
     release()
     await settle()
+    expect(root.querySelector('[data-testid="help-pending"]')).toBeNull()
+    expect(texts(root, 'help-suggestion')).toHaveLength(4)
     expect(root.querySelectorAll('[data-testid="help-placeholder"]')).toHaveLength(0)
     expect(pictures(root, 'help-category')).toEqual(numbered(3, categories.length))
     expect(texts(root, 'help-category')).toEqual(categories.map((c) => c.typeName))
