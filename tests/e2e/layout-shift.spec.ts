@@ -39,6 +39,8 @@ interface Case {
   slow: string[]
   /** what shows once the reply is in */
   loaded: (top: Locator) => Locator
+  /** pictures (file names) that arrive while the replies are still held */
+  latePictures?: string[]
 }
 
 const HELD_MS = 1200
@@ -104,12 +106,34 @@ const pages: Case[] = [
   { name: 'exclusive services', url: '/#/home/home/exclusiveService', slow: ['exclusiveServiceList'], loaded: (top) => top.getByTestId('exclusive-status') },
   { name: 'points mall', url: '/#/mall/mall/pointsMall', slow: ['pointsMallList'], loaded: (top) => top.getByTestId('mall-card').nth(3) },
   { name: 'sign-in', url: '/#/mall/mall/signInIndex', slow: ['continuousSignNum', 'getTaskList'], loaded: (top) => top.getByTestId('rank-row').first() },
+  { name: 'cart checkout, bare link', url: '/#/order/order/cartConfirm', slow: ['addressList'], loaded: (top) => top.getByTestId('checkout-address').getByText(/赣江南大道/) },
+  { name: 'buy-now checkout, bare link', url: '/#/order/order/orderConfirm', slow: ['addressList'], loaded: (top) => top.getByTestId('checkout-address').getByText(/赣江南大道/) },
+  {
+    name: 'cart checkout',
+    url: `/#/order/order/cartConfirm?msg=${encodeURIComponent(JSON.stringify([{ id: 901, goodsId: 110, goodsName: '鸡肉蔬菜粮', picUrl: 'goods/chicken-veg.png', specifications: '500g', price: 60, number: 1, productId: 1101, shareUserId: '', businessId: 2 }]))}&classType=1`,
+    slow: ['addressList', 'businessService', 'businessInfo', 'couponList'],
+    loaded: (top) => top.getByTestId('checkout-address').getByText(/赣江南大道/),
+  },
+  {
+    name: 'order list',
+    url: '/#/order/order/orderList',
+    slow: ['orderList'],
+    loaded: (top) => top.getByTestId('goods-row').first(),
+    // the empty state's picture, shown while the first page is asked for
+    latePictures: ['0505image1.png'],
+  },
 ]
 
 test.describe('no layout shift while a detail comes in', () => {
-  for (const { name, url, slow, loaded } of pages) {
+  for (const { name, url, slow, loaded, latePictures = [] } of pages) {
     test(`${name}: nothing moves when its slow reply arrives`, async ({ page }) => {
       await setScene(page, { storage: MEMBER, demo: { slow: Object.fromEntries(slow.map((op) => [op, HELD_MS])) } })
+      for (const picture of latePictures) {
+        await page.route(`**/${picture}`, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, HELD_MS / 2))
+          await route.continue()
+        })
+      }
       await page.goto(url)
       await expect(loaded(topPage(page))).toBeVisible()
       await page.waitForLoadState('networkidle')

@@ -113,6 +113,28 @@ describe('cart checkout', () => {
   })
 })
 
+describe('checkout while the address book is asked for', () => {
+  const ADDRESS = { id: 3001, name: '李晓雯', tel: '13907910001', province: '江西省', city: '南昌市', county: '红谷滩区', addressDetail: '绿地中央广场' }
+  it.each([
+    ['an address', { code: 200, message: '', data: [ADDRESS] }, '李晓雯 13907910001'],
+    ['a failure', { code: 500, message: '服务繁忙' }, '添加收货地址'],
+  ])('draws the rows under the address only once the book answers, here with %s', async (_, reply, shown) => {
+    let answer!: () => void
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    server.use(http.get('*/demo-api/app/address/list', async () => {
+      await held
+      return HttpResponse.json(reply)
+    }))
+    outlet = await openPages(pages, `/order/order/cartConfirm?msg=${msg([line({ businessId: '' })])}&classType=1`)
+    expect(topElement().querySelector('[data-testid="checkout-pending"]')).not.toBeNull()
+    expect(topElement().querySelector('[data-testid="checkout-line"]')).toBeNull()
+    answer()
+    await vi.waitFor(() => expect(text('checkout-address')).toContain(shown))
+    expect(topElement().querySelector('[data-testid="checkout-pending"]')).toBeNull()
+    expect(text('checkout-line')).toContain('鸡肉蔬菜粮')
+  })
+})
+
 describe('buy-now checkout', () => {
   it('takes the handed address without loading the book, and sends the product in cartId and spuId', async () => {
     const list = vi.spyOn(api, 'addressList')
