@@ -1,11 +1,18 @@
-import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { readdirSync, readFileSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { DEFAULT_AVATAR, firstScreenPictureAddresses, firstScreenPictures } from './firstPictures'
 
 describe('pictures preloaded for a first page', () => {
+  // The page's own file, or a module or component beside it, names each picture.
+  const sourcesBeside = (route: string) => {
+    const folder = dirname(resolve(__dirname, `../pages/${route}.vue`))
+    const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((file) => /\.(vue|ts)$/.test(file) && !file.endsWith('.test.ts'))
+    return files.map((file) => readFileSync(join(folder, file), 'utf8')).join('\n')
+  }
+
   it.each(Object.entries(firstScreenPictures))('%s still shows what is preloaded for it', (route, names) => {
-    const source = readFileSync(resolve(__dirname, `../pages/${route}.vue`), 'utf8')
+    const source = sourcesBeside(route)
     for (const name of names) {
       // A numbered picture may be named by its number's expression, the first one shown.
       const shown = name === DEFAULT_AVATAR ? 'settings.defaultAvatarUrl' : name

@@ -18,6 +18,25 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   // The first tab's band, drawn before the store's reply says which tabs it has.
   'pages/tabBar/serve/serve': ['serve/tabs-bg-0.png'],
   'pages/tabBar/community/community': ['community/bg.png', 'community/header.png'],
+  // The largest picture of these pages' first screens.
+  'community/community/encyPet': ['20250703/20250703_icon1.png'],
+  'community/community/symptomSel': ['20250707/20250707_icon3.png'],
+  'home/home/addPet': ['20250107_petAvatar.png'],
+  'home/home/cooperateConsult': ['20250522/0522image3.png'],
+  'home/home/copartner': ['20250510/0510image7.png'],
+  'home/home/copartnerDetail': ['20250517/0516image5.png'],
+  'home/home/dryMode': ['start.png'],
+  'home/home/fineWash': ['start.png'],
+  'home/home/luckyTurntable': ['20250311_bj2.jpg'],
+  'home/home/productList': ['20250625/0625image1.png'],
+  'home/home/productSystem': ['20250225_content6.png'],
+  'mall/mall/signInIndex': ['20250428/0428image3.png'],
+  'my/my/commonDetail': ['20250704/0704iamge6.png'],
+  'my/my/goodsShow': ['20250611/0611image3.gif'],
+  'my/my/helpCenter': ['20250429/0429image1.png'],
+  'pages/tabBar/ai/ai': ['20250406_bj2.png'],
+  'pages/tabBar/home/home': ['20250509/0509image1.png'],
+  'serve/serveSuccess': ['20250308_success.png'],
 }
 
 /** The same table with full addresses: under `imgUrl`, the default avatar at its own. */
