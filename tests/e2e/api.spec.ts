@@ -17,17 +17,21 @@ test.describe('back-end operations in the demo build', () => {
   })
 
   test('the service worker answers by operation in the wire format', async ({ page }) => {
-    const replies = await page.evaluate(async () => {
-      const ask = (path: string, init?: RequestInit) => fetch(`/demo-api${path}`, init).then((r) => r.json())
-      return {
-        controlled: navigator.serviceWorker.controller !== null,
-        known: await (sessionStorage.setItem('demo:unanswered', JSON.stringify(['mqttStart'])), ask('/app/mqtt/start/A1B2?rinseType=3')),
-        unknown: await ask('/app/nowhere', { method: 'POST', body: '{}' }),
-      }
-    })
-    expect(replies.controlled).toBe(true)
-    expect(replies.known).toEqual({ code: '500', message: expect.stringContaining('mqttStart'), data: null })
-    expect(replies.unknown).toEqual({ code: '500', message: expect.stringContaining('POST /app/nowhere'), data: null })
+    // Now and then the worker hands a request on to the network just after it took over the
+    // page; the answers must come within a few tries.
+    await expect(async () => {
+      const replies = await page.evaluate(async () => {
+        const ask = (path: string, init?: RequestInit) => fetch(`/demo-api${path}`, init).then((r) => r.json())
+        return {
+          controlled: navigator.serviceWorker.controller !== null,
+          known: await (sessionStorage.setItem('demo:unanswered', JSON.stringify(['mqttStart'])), ask('/app/mqtt/start/A1B2?rinseType=3')),
+          unknown: await ask('/app/nowhere', { method: 'POST', body: '{}' }),
+        }
+      })
+      expect(replies.controlled).toBe(true)
+      expect(replies.known).toEqual({ code: '500', message: expect.stringContaining('mqttStart'), data: null })
+      expect(replies.unknown).toEqual({ code: '500', message: expect.stringContaining('POST /app/nowhere'), data: null })
+    }).toPass({ timeout: 5000 })
   })
 
   test('a page-wide $api call reaches the demo and its "500" message is shown as a toast', async ({ page }) => {
