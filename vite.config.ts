@@ -11,6 +11,7 @@ import { demoBackEndPlugin } from './build/demoBackEnd.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
 import { stylesInScriptsPlugin } from './build/stylesInScripts.ts'
+import { demoChunkNames, isDemoChunk } from './build/demoChunks.ts'
 import { firstScreenPictureAddresses } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
 import { firstPageModules } from './src/app/firstModules.ts'
@@ -31,6 +32,11 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': here('./src'),
         '@demo': here('./demo'),
+        // The mock library's cookie jar, without its public-suffix table (the demo sets no cookies).
+        'tough-cookie': here('./demo/shims/toughCookie.ts'),
+        // The demo's start is in the entry of a demo build (it fetches the mock library and the
+        // handlers at once); a build for a real back end has a stub.
+        '@demo-start': env.VITE_BASE_URL ? here('./src/app/noDemo.ts') : here('./demo/browser.ts'),
         // Only the end-to-end build carries stand-in pages.
         '@page-fixtures': mode === 'e2e' ? here('./tests/e2e/pages/index.ts') : here('./src/app/noPageFixtures.ts'),
       },
@@ -46,9 +52,11 @@ export default defineConfig(({ mode }) => {
         // Lazily loaded chunks carry their own styles, and a page's scripts come as its chunk asks
         // for them: the entry lists no dependencies of its page loaders. The first page's are
         // preloaded with the document, and idle prefetch fetches the likely next pages.
-        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps),
+        // The demo's two pieces are the exception: what they import is asked for with them, not
+        // discovered one chunk after another.
+        resolveDependencies: (file, deps, { hostType }) => (hostType === 'js' && !isDemoChunk(file) ? [] : deps),
       },
-      rolldownOptions: { output: { codeSplitting: { groups: shared.groups } } },
+      rolldownOptions: { output: { codeSplitting: { groups: shared.groups }, chunkFileNames: demoChunkNames } },
     },
     test: {
       environment: 'happy-dom',

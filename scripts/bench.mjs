@@ -1,7 +1,8 @@
 // First-paint benchmark (not a test): builds the app for a real back end and with the demo,
 // and a Vue + Vant hello world as the floor, then loads every built page in Chromium with a
 // 4x slower CPU and a mobile network, three times, and prints each median beside the floor's.
-// BENCH_PAGES=route,route limits the pages; BENCH_RUNS changes the three.
+// BENCH_PAGES=route,route limits the pages; BENCH_RUNS changes the three; BENCH_BUILDS=real or
+// demo measures one build; BENCH_PUSHES=0 leaves out the page pushes.
 import { spawnSync } from 'node:child_process'
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -254,7 +255,7 @@ async function measureBuild(browser, label, dir, pages, answerer) {
   const floorFig = medians(floorSamples)
   const pushRows = []
   const floorPush = []
-  for (const push of PUSHES) {
+  for (const push of process.env.BENCH_PUSHES === '0' ? [] : PUSHES) {
     const times = []
     for (let i = 0; i < RUNS; i++) {
       times.push(await pushOnce(browser, `${base}#/${push.from}`, MEMBER, push))
@@ -264,7 +265,7 @@ async function measureBuild(browser, label, dir, pages, answerer) {
   }
   server.close()
   floor.server.close()
-  const floorPushMs = median(floorPush)
+  const floorPushMs = floorPush.length ? median(floorPush) : 0
 
   console.log(`\n${label}: median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower, mobile network`)
   console.log(`floor (Vue + Vant hello world): FCP ${ms(floorFig.fcp)}, LCP ${ms(floorFig.lcp)}, CLS ${floorFig.cls.toFixed(3)}, TBT ${ms(floorFig.tbt)}, push ${ms(floorPushMs)}`)
@@ -283,19 +284,20 @@ async function measureBuild(browser, label, dir, pages, answerer) {
       ]),
     ),
   )
-  console.table(Object.fromEntries(pushRows.map((row) => [row.name, { push: ms(row.ms), 'push/floor': ratio(row.ms, floorPushMs) }])))
+  if (pushRows.length) console.table(Object.fromEntries(pushRows.map((row) => [row.name, { push: ms(row.ms), 'push/floor': ratio(row.ms, floorPushMs) }])))
 }
 
 const pages = builtPages()
 const answerer = await demoAnswerer()
 
 run('npx', ['vite', 'build', '--config', 'bench/floor/vite.config.ts', '--outDir', join(OUT, 'floor')])
-run('npx', ['vite', 'build', '--outDir', join(OUT, 'demo'), '--emptyOutDir', '--logLevel', 'warn'], { VITE_BASE_URL: '' })
+const builds = (process.env.BENCH_BUILDS || 'real,demo').split(',')
+if (builds.includes('demo')) run('npx', ['vite', 'build', '--outDir', join(OUT, 'demo'), '--emptyOutDir', '--logLevel', 'warn'], { VITE_BASE_URL: '' })
 // The real-back-end build talks to this script's server, which answers with the demo handlers.
-run('npx', ['vite', 'build', '--outDir', join(OUT, 'real'), '--emptyOutDir', '--logLevel', 'warn'], { VITE_BASE_URL: API_PATH })
+if (builds.includes('real')) run('npx', ['vite', 'build', '--outDir', join(OUT, 'real'), '--emptyOutDir', '--logLevel', 'warn'], { VITE_BASE_URL: API_PATH })
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
-await measureBuild(browser, 'Real back end', join(OUT, 'real'), pages, answerer)
-await measureBuild(browser, 'Demo back end', join(OUT, 'demo'), pages, answerer)
+if (builds.includes('real')) await measureBuild(browser, 'Real back end', join(OUT, 'real'), pages, answerer)
+if (builds.includes('demo')) await measureBuild(browser, 'Demo back end', join(OUT, 'demo'), pages, answerer)
 await browser.close()
 await answerer.close()

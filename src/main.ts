@@ -4,6 +4,7 @@ import { installPageWideServices } from './app/install'
 import { settings } from './app/settings'
 import { holdRequestsUntil } from './platform/http'
 import { ensurePrivacyAccepted } from './platform/privacy'
+import { startDemo } from '@demo-start'
 import './static/css/global.css'
 import './static/css/common.css'
 
@@ -17,9 +18,7 @@ function launchHeld(): Promise<void> {
 async function start(): Promise<void> {
   // Decided at build time, so that a build for a real back end carries no demo at all. The
   // demo's worker starts beside the app: the first paint does not wait for it, requests do.
-  if (!import.meta.env.VITE_BASE_URL) {
-    holdRequestsUntil(import('@demo/browser').then(({ startDemo }) => startDemo()))
-  }
+  if (!import.meta.env.VITE_BASE_URL) holdRequestsUntil(startDemo())
   await launchHeld()
   await ensurePrivacyAccepted(settings.privacyPolicyUrl)
   const app = createApp(AppView)

@@ -1,6 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js'
 import { utf8ToBytes } from '@noble/ciphers/utils.js'
-import { JSEncrypt } from 'jsencrypt'
 import { settings } from '@/app/settings'
 import type { BankRecord, MerchantApplication } from '@/types/merchant'
 
@@ -19,12 +18,39 @@ interface PrivateKey {
 
 let parsed: PrivateKey | undefined
 
+/** Reads the modulus and private exponent of a PKCS#1 PEM key (SEQUENCE of INTEGERs, DER). */
+function readPkcs1(pem: string): PrivateKey {
+  const der = Uint8Array.from(atob(pem.replace(/-----[^-]+-----|\s/g, '')), (c) => c.charCodeAt(0))
+  let at = 0
+  const length = (): number => {
+    const first = der[at++]
+    if (first < 0x80) return first
+    let value = 0
+    for (let i = 0; i < (first & 0x7f); i++) value = value * 256 + der[at++]
+    return value
+  }
+  const expect = (tag: number): number => {
+    if (der[at++] !== tag) throw new Error('not a PKCS#1 private key')
+    return length()
+  }
+  const integer = (): { value: bigint; bytes: number } => {
+    const size = expect(0x02)
+    let hex = ''
+    for (let i = 0; i < size; i++) hex += der[at + i].toString(16).padStart(2, '0')
+    at += size
+    const bytes = der[at - size] === 0 ? size - 1 : size
+    return { value: BigInt(`0x${hex}`), bytes }
+  }
+  expect(0x30)
+  integer() // version
+  const n = integer()
+  integer() // public exponent
+  const d = integer()
+  return { n: n.value, d: d.value, size: n.bytes }
+}
+
 function privateKey(): PrivateKey {
-  if (parsed) return parsed
-  const parser = new JSEncrypt()
-  parser.setPrivateKey(DEMO_MERCHANT_PRIVATE_KEY)
-  const key = parser.getKey() as unknown as { n: { toString(radix: number): string; bitLength(): number }; d: { toString(radix: number): string } }
-  parsed = { n: BigInt(`0x${key.n.toString(16)}`), d: BigInt(`0x${key.d.toString(16)}`), size: (key.n.bitLength() + 7) >> 3 }
+  parsed ??= readPkcs1(DEMO_MERCHANT_PRIVATE_KEY)
   return parsed
 }
 

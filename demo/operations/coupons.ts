@@ -1,8 +1,8 @@
-import QRCode from 'qrcode'
 import type { Coupon } from '@/types/coupon'
 import { demoCoupons } from '../data/checkout'
 import { expiringCouponIds, freshCouponIds, heldExtra, linkCoupons, newUserOffers } from '../data/coupons'
 import { defineOperations } from '../registry'
+import { qrDataUrl } from '../qrCode'
 import { fail, ok } from '../reply'
 import { forMember } from './member'
 
@@ -56,6 +56,6 @@ defineOperations({
     const id = ctx.query.get('memberCouponId') ?? ''
     const coupon = heldBy(member.id).find((c) => String(c.userCouponId) === id)
     if (!coupon || coupon.online) return fail('该优惠券无需核销码')
-    return ok(await QRCode.toDataURL(`LV-COUPON-${member.id}-${id}`, { margin: 1, width: 240 }))
+    return ok(await qrDataUrl(`LV-COUPON-${member.id}-${id}`))
   }),
 })

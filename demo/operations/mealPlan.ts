@@ -1,7 +1,7 @@
-import QRCode from 'qrcode'
 import type { MealPlanRequest } from '@/utils/mealPlan'
 import { consultationOf, mealPlanOptions, plans, RANKING_NUM, recommendationOf, shareRecordsOf } from '../data/mealPlan'
 import { defineOperations } from '../registry'
+import { qrDataUrl } from '../qrCode'
 import { fail, ok } from '../reply'
 import { forMember } from './member'
 
@@ -32,7 +32,7 @@ defineOperations({
   getShareQrCode: forMember(async (member, ctx) => {
     const store = ctx.query.get('businessId') ?? ''
     if (!store) return fail('参数错误', '300')
-    return ok(await QRCode.toDataURL(`LV-SHARE-${member.id}-${store}`, { margin: 1, width: 240 }))
+    return ok(await qrDataUrl(`LV-SHARE-${member.id}-${store}`))
   }),
 
   getUserShareList: forMember((member, ctx) => {
