@@ -5,6 +5,7 @@ describe('the demo chunks', () => {
   it.each([
     ['/w/demo/handlers.ts', 'assets/demo-[name]-[hash].js'],
     ['/w/node_modules/msw/lib/browser/index.mjs', 'assets/demo-[name]-[hash].js'],
+    ['/w/demo/operations/pets.ts', 'assets/demo-[name]-[hash].js'],
     ['/w/demo/shims/toughCookie.ts', 'assets/[name]-[hash].js'],
     ['/w/node_modules/msw/lib/core/index.mjs', 'assets/[name]-[hash].js'],
     ['/w/src/pages/my/my/demoList.vue', 'assets/[name]-[hash].js'],

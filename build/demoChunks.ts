@@ -1,5 +1,5 @@
 /** The demo's lazily loaded pieces: its handlers and the mock library's browser side. */
-const DEMO_MODULE = /[\\/](?:demo[\\/](?!shims[\\/])[^\\/]+|node_modules[\\/]msw[\\/]lib[\\/]browser[\\/][^\\/]+)$/
+const DEMO_MODULE = /[\\/](?:demo[\\/](?!shims[\\/]).+|node_modules[\\/]msw[\\/]lib[\\/]browser[\\/][^\\/]+)$/
 
 /** Chunk names as usual, the demo's marked, so the preload rule can tell them apart. */
 export function demoChunkNames(chunk: { facadeModuleId: string | null }): string {
