@@ -101,8 +101,12 @@ describe('the first requests in the document', () => {
     'index.js': chunk('index.js', [], { isEntry: true }),
     'list.js': chunk('list.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/my/my/addressList.vue' }),
     'agreement.js': chunk('agreement.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/my/my/agreement.vue' }),
+    'myPet.js': chunk('myPet.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/home/home/myPet.vue' }),
   }
-  const fetches = { 'my/my/addressList': ['https://api.example/app/address/list?memberId={memberId}', 'https://api.example/app/list?pageNum=1'] }
+  const fetches = {
+    'my/my/addressList': ['https://api.example/app/address/list?memberId={memberId}', 'https://api.example/app/list?pageNum=1'],
+    'home/home/myPet': [['https://api.example/pets', '{"pageNum":1,"memberId":"{memberId}"}'] as const, ['https://api.example/tips', '{}'] as const],
+  }
 
   afterEach(() => {
     localStorage.clear()
@@ -138,6 +142,17 @@ describe('the first requests in the document', () => {
     const result = runFor('#/my/my/addressList', storage)
     expect(result.left).toEqual(left)
     expect(result.sent).toEqual(Object.keys(left).map((key) => [key.slice(4), { method: 'GET', headers }]))
+  })
+
+  it.each([
+    ['a member: the id as JSON text in the body', { 'lv:user': '{"id":"10 \\"01"}', 'lv:Authorization': '"tok"' },
+      ['https://api.example/pets {"pageNum":1,"memberId":"10 \\"01"}', 'https://api.example/tips {}']],
+    ['a guest: only what names no member', {}, ['https://api.example/tips {}']],
+  ])('sends POSTs with their bodies for %s', (_case, storage, sent) => {
+    const result = runFor('#/home/home/myPet', storage)
+    expect(Object.keys(result.left ?? {})).toEqual(sent.map((key) => `POST ${key}`))
+    expect(result.sent.map(([url, init]) => `${url as string} ${(init as RequestInit).body as string}`)).toEqual(sent)
+    expect(result.sent.every(([, init]) => (init as RequestInit).method === 'POST')).toBe(true)
   })
 
   it('sends nothing for a page with none', () => {

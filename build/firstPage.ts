@@ -94,10 +94,10 @@ export function beforeFirstStyleSheet(html: string, tag: string): string {
 
 /**
  * The first page's requests that its largest content waits for, sent as the app sends them (its
- * headers and login token; those naming the member only with a stored member), left for the app
- * to take.
+ * headers, login token and JSON body; those naming the member only with a stored member), left
+ * for the app to take.
  */
-const FETCHES = `(function(f){if(!f.length)return;var s=localStorage,p='lv:',g=function(k){var v=s.getItem(p+k);try{return JSON.parse(v)}catch(y){return v}},u=g('user'),a=g('Authorization'),i=u&&typeof u==='object'?u.id:undefined,n=i===undefined||i===null||i==='';a=typeof a==='string'?a:typeof a==='number'?String(a):'';var h={'content-type':'application/json'};if(a){h.token=a;h.Source='app'}var m=window.__firstFetches||{};f.forEach(function(t){if(n&&t.indexOf('{memberId}')>=0)return;var l=t.split('{memberId}').join(n?'':encodeURIComponent(String(i)));m['GET '+l]={at:Date.now(),token:a,reply:fetch(l,{method:'GET',headers:h})};window.__firstFetches=m})})(t.fetches[r]||[]);`
+const FETCHES = `(function(f){if(!f.length)return;var s=localStorage,p='lv:',g=function(k){var v=s.getItem(p+k);try{return JSON.parse(v)}catch(y){return v}},u=g('user'),a=g('Authorization'),i=u&&typeof u==='object'?u.id:undefined,n=i===undefined||i===null||i==='';a=typeof a==='string'?a:typeof a==='number'?String(a):'';var h={'content-type':'application/json'};if(a){h.token=a;h.Source='app'}var m=window.__firstFetches||{};f.forEach(function(t){var q=typeof t==='string'?[t]:t,l=q[0],d=q[1],o={method:'GET',headers:h};if(n&&(l+(d||'')).indexOf('{memberId}')>=0)return;l=l.split('{memberId}').join(n?'':encodeURIComponent(String(i)));if(typeof d==='string'){d=d.split('{memberId}').join(n?'':JSON.stringify(String(i)).slice(1,-1));o={method:'POST',headers:h,body:d}}m[o.method+' '+l+(o.body===undefined?'':' '+d)]={at:Date.now(),token:a,reply:fetch(l,o)};window.__firstFetches=m})})(t.fetches[r]||[]);`
 
 /**
  * The first page's code is asked for beside the entry, not after it: a small script in the
@@ -110,8 +110,11 @@ export function firstPagePlugin(
   startModules: readonly string[] = [],
   /** per route, the addresses of the pictures its first screen shows, fetched after its code */
   pictures: Record<string, string[]> = {},
-  /** per route, GET addresses its first screen waits for, `{memberId}` the stored member's */
-  fetches: Record<string, string[]> = {},
+  /**
+   * per route, what its first screen waits for: GET addresses, or a POST's address and JSON
+   * body; `{memberId}` the stored member's id
+   */
+  fetches: Record<string, ReadonlyArray<string | readonly [string, string]>> = {},
   /** per route, modules its first screen is drawn with beyond its own chunk's imports */
   pageModules: Record<string, readonly string[]> = {},
 ): Plugin {

@@ -3,7 +3,9 @@ import { describeRequest, operationTable } from '@/api/catalogue'
 import { firstFetchAddresses, firstFetches } from './firstFetchTable'
 
 describe('requests the document sends for a first page', () => {
-  const rows = Object.entries(firstFetches).flatMap(([route, paths]) => paths.map((path) => [route, path] as const))
+  const all = Object.entries(firstFetches).flatMap(([route, fetches]) => fetches.map((fetch) => [route, fetch] as const))
+  const rows = all.flatMap(([route, fetch]) => (typeof fetch === 'string' ? [[route, fetch] as const] : []))
+  const posts = all.flatMap(([route, fetch]) => (typeof fetch === 'string' ? [] : [[route, ...fetch] as const]))
 
   it.each(rows)('%s: %s is a GET of the catalogue, at the address the app makes', (_route, template) => {
     const [path, query] = template.split('?')
@@ -23,8 +25,23 @@ describe('requests the document sends for a first page', () => {
     expect(`${description.url}?${new URLSearchParams(Object.entries(args).map(([key, value]) => [key, String(value)]))}`).toBe(template)
   })
 
+  it.each(posts)('%s: POST %s is an operation of the catalogue with the body the app sends', (_route, path, body) => {
+    const row = operationTable.find((candidate) => candidate[1] === 'POST' && candidate[2] === path)
+    expect(row?.[3]).toBe('object')
+    if (!row) return
+    // The app's call: its fields in this order, the member's id as stored text (escaped in JSON).
+    const sent = body.replace('{memberId}', '10 \\"01')
+    const args = JSON.parse(sent) as Record<string, unknown>
+    expect(args.memberId).toBe('10 "01')
+    const description = describeRequest(row, [args])
+    expect(description).toEqual({ url: path, method: 'post', data: args })
+    expect(JSON.stringify(description.data)).toBe(sent)
+  })
+
   it('has full addresses under a real back end only', () => {
     expect(firstFetchAddresses('')).toEqual({})
-    expect(firstFetchAddresses('https://api.example')['my/my/addressList']).toEqual(['https://api.example/app/address/list?memberId={memberId}'])
+    const under = firstFetchAddresses('https://api.example')
+    expect(under['my/my/addressList']).toEqual(['https://api.example/app/address/list?memberId={memberId}'])
+    expect(under['home/home/myPet']).toEqual([['https://api.example/app/memberPet/page', (firstFetches['home/home/myPet'][0] as readonly string[])[1]]])
   })
 })

@@ -1,11 +1,17 @@
+/** A GET's address, or a POST's address and its JSON body. */
+export type FirstFetch = string | readonly [path: string, body: string]
+
+// The member's pets, as the pet pages ask for them.
+const PETS = ['/app/memberPet/page', '{"pageNum":1,"pageSize":80,"memberId":"{memberId}"}'] as const
+
 /**
- * Per page, the GET requests whose replies its largest content waits for, as addresses under
- * the back end's base with `{memberId}` standing for the stored member's id (sent only with a
+ * Per page, the requests whose replies its largest content waits for, as addresses under the
+ * back end's base with `{memberId}` standing for the stored member's id (sent only with a
  * stored member). When the page is the first one, the document sends them with the stored
  * login, and the app's identical requests take the replies. Builds for a real back end only:
  * the demo's worker is not running yet when the document is read.
  */
-export const firstFetches: Record<string, readonly string[]> = {
+export const firstFetches: Record<string, readonly FirstFetch[]> = {
   // The cover picture's address comes with this reply.
   'pages/tabBar/serve/serve': ['/app/member/config/get?memberId={memberId}'],
   'my/my/addressList': ['/app/address/list?memberId={memberId}'],
@@ -14,10 +20,16 @@ export const firstFetches: Record<string, readonly string[]> = {
   'mall/mall/prizeDraw': ['/points/mall/list2?pageNum=1&pageSize=10'],
   'mall/mall/petExclusive': ['/point/exchange/list?pageNum=1&pageSize=10'],
   'my/my/shareRecord': ['/app/user/share-list?pageNum=1&pageSize=20'],
+  // Pictures named in the pets' reply, or in the chosen pet's record after it.
+  'home/home/myPet': [PETS],
+  'home/home/petDaily': [PETS],
+  'home/home/petHealth': [PETS],
+  'home/home/petRecord': [PETS],
 }
 
 /** The same table with full addresses under `baseURL`; none without one. */
-export function firstFetchAddresses(baseURL: string): Record<string, string[]> {
+export function firstFetchAddresses(baseURL: string): Record<string, FirstFetch[]> {
   if (!baseURL) return {}
-  return Object.fromEntries(Object.entries(firstFetches).map(([route, paths]) => [route, paths.map((path) => `${baseURL}${path}`)]))
+  const under = (fetch: FirstFetch): FirstFetch => (typeof fetch === 'string' ? `${baseURL}${fetch}` : [`${baseURL}${fetch[0]}`, fetch[1]])
+  return Object.fromEntries(Object.entries(firstFetches).map(([route, fetches]) => [route, fetches.map(under)]))
 }

@@ -111,6 +111,17 @@ describe('replies the document asked for first', () => {
     expect(answers).toEqual(expected)
   })
 
+  it.each([
+    ['the same body takes it', { pageNum: 1, memberId: '7' }, 'early'],
+    ['another body asks the network', { pageNum: 2, memberId: '7' }, 'network'],
+    ['the same fields in another order ask the network', { memberId: '7', pageNum: 1 }, 'network'],
+  ])('a POST: %s', async (_case, data, expected) => {
+    server.use(http.post(`${BASE}/pets`, () => HttpResponse.json({ from: 'network' })))
+    Object.assign(globalThis, { __firstFetches: { [`POST ${BASE}/pets {"pageNum":1,"memberId":"7"}`]: early('t1', { from: 'early' }) } })
+    const result = await request({ url: `${BASE}/pets`, method: 'POST', data, header: { token: 't1' } })
+    expect(result.ok && (result.data as { from: string }).from).toBe(expected)
+  })
+
   it('leaves an early reply of another address alone, and times out waiting for one', async () => {
     vi.useFakeTimers()
     const never = { at: Date.now(), token: '', reply: new Promise<Response>(() => {}) }

@@ -55,7 +55,7 @@ export function backEndReady(): Promise<unknown> {
 /** The document's early fetch of this very request, which still gives way to a timeout. */
 function fetchTaken(url: string, init: RequestInit, signal: AbortSignal): Promise<Response> | undefined {
   const token = (init.headers as Record<string, string> | undefined)?.token ?? ''
-  const early = takeFirstFetch(init.method ?? 'GET', url, token)
+  const early = takeFirstFetch(init.method ?? 'GET', url, token, typeof init.body === 'string' ? init.body : undefined)
   if (!early) return undefined
   return new Promise((resolve, reject) => {
     signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true })
