@@ -15,6 +15,8 @@ export const firstFetches: Record<string, readonly FirstFetch[]> = {
   // The cover picture's address comes with this reply.
   'pages/tabBar/serve/serve': ['/app/member/config/get?memberId={memberId}'],
   'my/my/addressList': ['/app/address/list?memberId={memberId}'],
+  // The stores near the member's chosen address, asked for once the address book is in.
+  'serve/sitePage': ['/app/address/list?memberId={memberId}'],
   // First pages of lists whose pictures are the largest content.
   'mall/mall/pointsMall': ['/points/mall/list2?pageNum=1&pageSize=10'],
   'mall/mall/prizeDraw': ['/points/mall/list2?pageNum=1&pageSize=10'],
