@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { describeRequest, operationTable } from '@/api/catalogue'
+import { domainOf } from './answers'
 import { matchOperation } from './catalogueMatcher'
-import { defineOperations, operations } from './registry'
-import { ok } from './reply'
+import { operations } from './registry'
 
 /** Operations that send one identical request under several names. */
 const sameRequest = [['memberPetList', 'myPetList'], ['reportRecord', 'pushReport'], ['viewText', 'articleLook', 'articleView']]
@@ -37,18 +37,23 @@ describe('the demo back end finds the operation of a request', () => {
     expect(matchOperation(method, path)).toBe(name)
   })
 
-  it('a request shared by two names goes to the one that has a demo answer', () => {
-    const kept = new Map(['reportRecord', 'pushReport'].map((name) => [name, operations.get(name)]))
+  it.each([
+    ['neither has one: the first in the catalogue', [], 'reportRecord'],
+    ['the second has one', ['pushReport'], 'pushReport'],
+    ['both have one: the first', ['pushReport', 'reportRecord'], 'reportRecord'],
+  ])('a request shared by two names, %s', (_what, answered: string[], name) => {
+    expect(matchOperation('POST', '/app/report/record', (n) => answered.includes(n))).toBe(name)
+  })
+
+  it('knows which shared name has a demo answer before its domain is loaded', () => {
+    const handler = operations.get('reportRecord')
+    operations.delete('reportRecord')
     try {
-      for (const name of kept.keys()) operations.delete(name)
+      expect(domainOf('reportRecord')).toBeDefined()
+      expect(domainOf('pushReport')).toBeUndefined()
       expect(matchOperation('POST', '/app/report/record')).toBe('reportRecord')
-      defineOperations({ pushReport: () => ok(null) })
-      expect(matchOperation('POST', '/app/report/record')).toBe('pushReport')
     } finally {
-      for (const [name, handler] of kept) {
-        if (handler) operations.set(name, handler)
-        else operations.delete(name)
-      }
+      if (handler) operations.set('reportRecord', handler)
     }
   })
 })

@@ -1,5 +1,6 @@
 import { operationTable } from '@/api/catalogue'
-import { operations, setOperationMatcher } from './registry'
+import { hasDemoAnswer } from './answers'
+import { setOperationMatcher } from './registry'
 
 interface Route {
   method: string
@@ -37,13 +38,14 @@ const routes = buildRoutes()
 /**
  * The operation a request belongs to, by method and path after the back-end base (no query).
  * Operations that send identical requests share a route: the first of them with a demo answer
- * takes it, else the first in the catalogue.
+ * takes it, else the first in the catalogue. Which have one is known from the domains' table,
+ * before any domain is loaded.
  */
-export function matchOperation(method: string, path: string): string | undefined {
+export function matchOperation(method: string, path: string, answered: (name: string) => boolean = hasDemoAnswer): string | undefined {
   const wanted = method.toUpperCase()
   const route = routes.find((r) => r.method === wanted && r.pattern.test(path))
   if (!route) return undefined
-  return route.names.find((name) => operations.has(name)) ?? route.names[0]
+  return route.names.find(answered) ?? route.names[0]
 }
 
 /** Routes answered by more than one operation name. */
@@ -51,4 +53,4 @@ export function sharedRoutes(): { method: string; pattern: string; names: string
   return routes.filter((r) => r.names.length > 1).map((r) => ({ method: r.method, pattern: r.pattern.source, names: r.names }))
 }
 
-setOperationMatcher(matchOperation)
+setOperationMatcher((method, path) => matchOperation(method, path))

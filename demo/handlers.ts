@@ -5,11 +5,10 @@ import { mapHandlers } from './map'
 import { accountHandlers } from './operations/account'
 import { DEMO_API_BASE as API } from '@/app/settings'
 import { fail } from './reply'
-import { operationOf, operations, switched, switchedOff } from './registry'
+import { answerFor } from './answers'
+import { operationOf, switched, switchedOff, type OperationHandler } from './registry'
 import { siteHandlers } from './site'
 import { uploadHandlers } from './upload'
-import './operations'
-import './operations/merchant'
 import './catalogueMatcher'
 
 async function bodyOf(request: Request): Promise<unknown> {
@@ -23,13 +22,22 @@ async function bodyOf(request: Request): Promise<unknown> {
   }
 }
 
-/** Every back-end call lands here and is answered by its operation's demo handler. */
+/**
+ * Every back-end call lands here and is answered by its operation's demo handler, whose domain's
+ * module is loaded by the first request that needs it.
+ */
 const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
   const url = new URL(request.url)
   const path = url.pathname.slice(url.pathname.indexOf(API) + API.length)
   const method = request.method.toUpperCase()
   const name = operationOf(method, path)
-  const handler = name && !switchedOff(name) ? operations.get(name) : undefined
+  let handler: OperationHandler | undefined
+  try {
+    handler = name && !switchedOff(name) ? await answerFor(name) : undefined
+  } catch {
+    // The next request tries the load again.
+    return HttpResponse.json(fail(`演示后端未能载入操作 ${name}，请重试`))
+  }
   if (!name || !handler) {
     const what = name ? `操作 ${name}` : `${method} ${path}`
     return HttpResponse.json(fail(`演示后端未实现${what}`))

@@ -6,6 +6,8 @@ import { changePoints, demoSupporters, helperNames, lotteryPrizes, pointsGoods, 
 import { defineOperations, operations, type OperationContext, type OperationHandler } from '../registry'
 import { fail, ok } from '../reply'
 import { forMember } from './member'
+// The WeChat login below is the user domain's, wrapped: that domain must have registered it first.
+import './user'
 
 type Body = Record<string, unknown>
 

@@ -8,7 +8,6 @@ import {
   newcomerCouponMembers,
   PROMOTED_ACTIVITY,
   servePopupState,
-  storeGroups,
 } from '../data/servePopups'
 import { defineOperations } from '../registry'
 import { fail, ok } from '../reply'
@@ -66,7 +65,7 @@ defineOperations({
 
   userPopup2: forMember((member) => ok({ isPopup: !greetingsOff() && newcomerCouponMembers.includes(String(member.id)) ? 1 : 0 })),
 
-  businessGroupGet: forMember((_member, ctx) => ok((storeGroups[ctx.query.get('businessId') ?? ''] ?? []).map((g) => ({ ...g })))),
+  // businessGroupGet is the settle-in domain's: it also gives the groups a member saved.
 
   distributionButton: forMember((member) => ok(figuresOf(member.id).distributor)),
 
