@@ -15,8 +15,15 @@ import { demoChunkNames, isDemoChunk } from './build/demoChunks.ts'
 import { firstScreenPictureAddresses } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
 import { firstPageModules } from './src/app/firstModules.ts'
+import { firstDemoModules } from './demo/firstDomains.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
+
+function withModules(table: Record<string, readonly string[]>, more: Record<string, readonly string[]>): Record<string, readonly string[]> {
+  const joined: Record<string, readonly string[]> = { ...table }
+  for (const [route, modules] of Object.entries(more)) joined[route] = [...(joined[route] ?? []), ...modules]
+  return joined
+}
 
 export default defineConfig(({ mode }) => {
   const shared = sharedChunks()
@@ -26,8 +33,10 @@ export default defineConfig(({ mode }) => {
   const defaultAvatarUrl = env.VITE_DEFAULT_AVATAR_URL || '/demo-assets/img/default-avatar.png'
   // A real back end only: the demo's worker is not running when the document is read.
   const firstFetches = firstFetchAddresses(env.VITE_BASE_URL || '')
+  // The demo instead: the code that answers those requests comes with the document.
+  const firstModules = env.VITE_BASE_URL ? firstPageModules : withModules(firstPageModules, firstDemoModules())
   return {
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), stylesInScriptsPlugin(), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts'], firstScreenPictureAddresses(imgUrl, defaultAvatarUrl), firstFetches, firstPageModules), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), stylesInScriptsPlugin(), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts'], firstScreenPictureAddresses(imgUrl, defaultAvatarUrl), firstFetches, firstModules), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
     resolve: {
       alias: {
         '@': here('./src'),

@@ -1,0 +1,40 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { pages } from '@/app/routes'
+import { domainAnswers } from './operations/domains'
+import { firstDemoModules, firstDomains } from './firstDomains'
+
+const SRC = join(import.meta.dirname, '../src')
+
+/** The operations the code of a page's folder (and its components) calls. */
+function calledFrom(route: string): Set<string> {
+  const folder = dirname(join(SRC, 'pages', `${route}.vue`))
+  const names = new Set<string>()
+  const read = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name)
+      if (entry.isDirectory()) {
+        if (entry.name === 'components') read(path)
+      } else if (/\.(vue|ts)$/.test(entry.name) && !entry.name.endsWith('.test.ts')) {
+        for (const [, name] of readFileSync(path, 'utf8').matchAll(/\bapi\.(\w+)/g)) names.add(name)
+      }
+    }
+  }
+  read(folder)
+  return names
+}
+
+describe('the demo code a first page asks for with the document', () => {
+  const routes = new Set<string>(pages)
+
+  it.each(Object.entries(firstDomains))('%s: a built page whose code calls an operation of each of %j', (route, domains) => {
+    expect(routes.has(route)).toBe(true)
+    const called = calledFrom(route)
+    for (const domain of domains) expect(domainAnswers[domain].some((name) => called.has(name)), domain).toBe(true)
+  })
+
+  it('asks for the mock library and the core with the domains', () => {
+    expect(firstDemoModules()['home/home/myPet']).toEqual(['msw/lib/browser/index.mjs', 'demo/handlers.ts', 'demo/operations/pets.ts'])
+  })
+})

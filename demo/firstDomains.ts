@@ -1,0 +1,47 @@
+import type { Domain } from './operations/domains'
+
+/**
+ * Per page, the demo domains whose answers its largest content waits for. When the page is the
+ * first one, a demo build's document asks for the mock library, the demo's core and these
+ * domains beside the page's own code, as a real build sends the requests themselves: otherwise
+ * they are asked for one after another once the app runs. Pages that show their largest content
+ * without a reply are left out, since the extra bytes would only slow them.
+ */
+export const firstDomains: Record<string, readonly Domain[]> = {
+  'community/community/activityDetailEnroll': ['activities'],
+  'community/community/encycList': ['petCare'],
+  'home/home/exclusiveService': ['orders'],
+  'home/home/myPet': ['pets'],
+  'home/home/petDaily': ['pets'],
+  'home/home/petHealth': ['pets'],
+  'mall/mall/discountTicket': ['coupons'],
+  'mall/mall/nfcPetBinding': ['pets'],
+  'mall/mall/pointsMall': ['points'],
+  'mall/mall/prizeDraw': ['points'],
+  'mall/mall/sampleDetail': ['address', 'goods'],
+  'mall/mall/xlComboDetail': ['address', 'goods'],
+  'my/my/accountRecord': ['ledger'],
+  'my/my/distributionCode': ['business', 'mealPlan'],
+  'my/my/myActivityList': ['activityLists'],
+  'my/my/myPartner': ['business'],
+  'my/my/shareRecord': ['mealPlan'],
+  'my/my/userDevice': ['pets'],
+  'order/order/cartConfirm': ['address', 'coupons'],
+  'order/order/orderConfirm': ['address', 'coupons'],
+  'serve/serve/matchLevelProtectDateil': ['orders'],
+  'serve/serve/serveProDetail': ['orders'],
+  'serve/serve/serveProWashDetail': ['orders'],
+  'serve/serve/turnDownDetail': ['business'],
+  'serve/serve/unofficialServeProDetail': ['orders'],
+  'serve/sitePage': ['address', 'serve'],
+}
+
+/** The same table as modules (ends of their ids) for the document's preload table. */
+export function firstDemoModules(): Record<string, string[]> {
+  return Object.fromEntries(
+    Object.entries(firstDomains).map(([route, domains]) => [
+      route,
+      ['msw/lib/browser/index.mjs', 'demo/handlers.ts', ...domains.map((domain) => `demo/operations/${domain}.ts`)],
+    ]),
+  )
+}
