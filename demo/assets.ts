@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw'
-import { DEMO_VIDEOS } from './data/partnerVideos'
 import { placeholderSvg } from './pictures'
 
 export { placeholderSvg }
@@ -7,7 +6,9 @@ export { placeholderSvg }
 // The browser gets these from the web server; Node tests get them here.
 export const assetHandlers = [
   // The course clips come from the worker in the browser too: the web server has no such files.
-  http.get('*/demo-assets/video/:name', ({ params }) => {
+  // They load with the first one asked for, not with the demo's start.
+  http.get('*/demo-assets/video/:name', async ({ params }) => {
+    const { DEMO_VIDEOS } = await import('./data/partnerVideos')
     const clip = DEMO_VIDEOS[String(params.name)]
     if (!clip) return new HttpResponse('Not Found', { status: 404 })
     const bytes = Uint8Array.from(atob(clip), (c) => c.charCodeAt(0))
