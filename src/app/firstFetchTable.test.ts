@@ -18,8 +18,13 @@ describe('requests the document sends for a first page', () => {
       expect(describeRequest(row, args)).toEqual({ url: template.replace('{memberId}', '10%2001'), method: 'get' })
       return
     }
+    // No query: the call without arguments.
+    if (!query) {
+      expect(describeRequest(row, []).url).toBe(path)
+      return
+    }
     // A list's first page: the arguments go out as the query, in their order.
-    const args = Object.fromEntries([...new URLSearchParams(query)].map(([key, value]) => [key, Number(value)]))
+    const args = Object.fromEntries([...new URLSearchParams(query)].map(([key, value]) => [key, value !== '' && Number.isFinite(Number(value)) ? Number(value) : value]))
     const description = describeRequest(row, [args])
     expect(description).toEqual({ url: path, method: 'get', data: args })
     expect(`${description.url}?${new URLSearchParams(Object.entries(args).map(([key, value]) => [key, String(value)]))}`).toBe(template)
@@ -32,7 +37,7 @@ describe('requests the document sends for a first page', () => {
     // The app's call: its fields in this order, the member's id as stored text (escaped in JSON).
     const sent = body.replace('{memberId}', '10 \\"01')
     const args = JSON.parse(sent) as Record<string, unknown>
-    expect(args.memberId).toBe('10 "01')
+    if (body.includes('{memberId}')) expect(args.memberId).toBe('10 "01')
     const description = describeRequest(row, [args])
     expect(description).toEqual({ url: path, method: 'post', data: args })
     expect(JSON.stringify(description.data)).toBe(sent)

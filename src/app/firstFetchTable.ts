@@ -3,6 +3,9 @@ export type FirstFetch = string | readonly [path: string, body: string]
 
 // The member's pets, as the pet pages ask for them.
 const PETS = ['/app/memberPet/page', '{"pageNum":1,"pageSize":80,"memberId":"{memberId}"}'] as const
+const ADDRESS_BOOK = '/app/address/list?memberId={memberId}'
+// The member's unused coupons, as the coupon list and the checkouts ask for them.
+const COUPONS = '/app/coupon/list?type=0&pageNum=1&pageSize=200'
 
 /**
  * Per page, the requests whose replies its largest content waits for, as addresses under the
@@ -14,9 +17,17 @@ const PETS = ['/app/memberPet/page', '{"pageNum":1,"pageSize":80,"memberId":"{me
 export const firstFetches: Record<string, readonly FirstFetch[]> = {
   // The cover picture's address comes with this reply.
   'pages/tabBar/serve/serve': ['/app/member/config/get?memberId={memberId}'],
-  'my/my/addressList': ['/app/address/list?memberId={memberId}'],
+  'my/my/addressList': [ADDRESS_BOOK],
   // The stores near the member's chosen address, asked for once the address book is in.
-  'serve/sitePage': ['/app/address/list?memberId={memberId}'],
+  'serve/sitePage': [ADDRESS_BOOK],
+  // The address row and what lies under it wait for the book.
+  'order/order/cartConfirm': [ADDRESS_BOOK, COUPONS],
+  'order/order/orderConfirm': [ADDRESS_BOOK, COUPONS],
+  'mall/mall/discountTicket': [COUPONS],
+  'my/my/userDevice': ['/pet/info/list'],
+  'my/my/myPartner': ['/app/member/get-sub-merchant'],
+  'home/home/exclusiveService': ['/app/exclusiveService/page?pageNum=1&pageSize=10&type=1'],
+  'my/my/myActivityList': [['/app/community/activity/member/list', '{"activityType":"","pageNum":1,"pageSize":20}']],
   // First pages of lists whose pictures are the largest content.
   'mall/mall/pointsMall': ['/points/mall/list2?pageNum=1&pageSize=10'],
   'mall/mall/prizeDraw': ['/points/mall/list2?pageNum=1&pageSize=10'],
