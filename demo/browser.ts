@@ -1,3 +1,5 @@
+import { prefetchWhenIdle } from '@/platform/lazy'
+
 /** A task boundary, so that the page can paint between two long pieces of start-up work. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0))
@@ -7,7 +9,8 @@ function nextTask(): Promise<void> {
  * Starts the demo back end in the page's service worker. The worker script installs while the
  * demo's code loads; the mock library and the demo's handlers with their data come as two
  * imports, fetched together and run in tasks of their own, so that neither holds the main
- * thread for the whole start.
+ * thread for the whole start. The domains' answers load with their first operation; the rest
+ * follow in idle time, one at a time, so that a later page does not wait for its domain.
  */
 export async function startDemo(): Promise<void> {
   const url = `${import.meta.env.BASE_URL}mockServiceWorker.js`
@@ -16,8 +19,9 @@ export async function startDemo(): Promise<void> {
   const demo = import('./handlers')
   const { setupWorker } = await library
   await nextTask()
-  const { handlers } = await demo
+  const { handlers, domainNames, loadDomain } = await demo
   await nextTask()
   const worker = setupWorker(...handlers)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } })
+  for (const domain of domainNames) prefetchWhenIdle(() => loadDomain(domain))
 }

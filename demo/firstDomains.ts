@@ -10,6 +10,7 @@ import type { Domain } from './operations/domains'
 export const firstDomains: Record<string, readonly Domain[]> = {
   'community/community/activityDetailEnroll': ['activities'],
   'community/community/encycList': ['petCare'],
+  'community/community/symptomDetail': ['petCare'],
   'home/home/exclusiveService': ['orders'],
   'home/home/myPet': ['pets'],
   'home/home/petDaily': ['pets'],

@@ -6,6 +6,7 @@ import { accountHandlers } from './operations/account'
 import { DEMO_API_BASE as API } from '@/app/settings'
 import { fail } from './reply'
 import { answerFor } from './answers'
+import { domainLoaders, type Domain } from './operations/domains'
 import { operationOf, switched, switchedOff, type OperationHandler } from './registry'
 import { siteHandlers } from './site'
 import { uploadHandlers } from './upload'
@@ -50,3 +51,7 @@ const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
 })
 
 export const handlers = [...uploadHandlers, ...siteHandlers, ...accountHandlers, ...assetHandlers, ...mapHandlers, ...aiHandlers, apiHandler]
+
+export { loadDomain } from './answers'
+/** Every domain, for the browser to load the rest in idle time. */
+export const domainNames = Object.keys(domainLoaders) as Domain[]
