@@ -95,9 +95,18 @@ async function demoAnswerer() {
     // Packages whose Node entry does not load are taken through Vite as the browser gets them.
     ssr: { noExternal: true, external: ['msw', 'qrcode', 'dayjs'] } })
   const { handlers } = await vite.ssrLoadModule('/demo/handlers.ts')
+  const { isDemoPicture, placeholderSvg } = await vite.ssrLoadModule('/demo/pictures.ts')
   const { getResponse } = await import('msw')
   return {
     close: () => vite.close(),
+    // As the app's own demo server sends them (and any picture host would, with a lifetime):
+    // without one, the browser fetches a picture the document preloaded a second time.
+    picture(res, path) {
+      if (!isDemoPicture(path)) return false
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
+      res.end(placeholderSvg(path.split('/').pop() ?? ''))
+      return true
+    },
     async answer(req, res, url) {
       const chunks = []
       for await (const chunk of req) chunks.push(chunk)
@@ -135,6 +144,7 @@ function serve(dir, answerer) {
       res.writeHead(200, { 'content-type': type })
       return void createReadStream(file).pipe(res)
     }
+    if (answerer?.picture(res, url.pathname)) return
     try {
       if (answerer && (await answerer.answer(req, res, url.href))) return
     } catch (error) {
