@@ -104,6 +104,14 @@ describe('the first requests in the document', () => {
     'myPet.js': chunk('myPet.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/home/home/myPet.vue' }),
   }
   const fetches = {
+    'my/my/agreement': [
+      {
+        base: 'https://api.example',
+        of: (q: Record<string, string>, s: { member: string; signedIn: boolean; fields: (values: Record<string, unknown>) => string; part: (value: unknown) => string }) =>
+          q.id === undefined ? undefined : `/item/${s.part(q.id)}?${s.fields({ kind: q.kind ?? null, member: s.member, signedIn: s.signedIn })}`,
+      },
+      { base: 'https://api.example', of: (q: Record<string, string>) => (q.note === undefined ? undefined : (['/notes', JSON.stringify({ note: q.note })] as const)) },
+    ],
     'my/my/addressList': ['https://api.example/app/address/list?memberId={memberId}', 'https://api.example/app/list?pageNum=1'],
     'home/home/myPet': [['https://api.example/pets', '{"pageNum":1,"memberId":"{memberId}"}'] as const, ['https://api.example/tips', '{}'] as const],
   }
@@ -157,5 +165,15 @@ describe('the first requests in the document', () => {
 
   it('sends nothing for a page with none', () => {
     expect(runFor('#/my/my/agreement', { 'lv:user': '{"id":1}' })).toEqual({ sent: [], left: undefined })
+  })
+
+  it.each([
+    ['a link without what the requests need: none', '#/my/my/agreement', {}, []],
+    ['values decoded, the last of a repeated key, then written as the app writes them', '#/my/my/agreement?id=a%2Cb%20c&kind=x&kind=y%26z', { 'lv:user': '{"id":7}', 'lv:Authorization': '"tok"' },
+      ['GET https://api.example/item/a,b%20c?kind=y%26z&member=7&signedIn=true']],
+    ['a value that does not decode is taken as it stands; no member, no login', '#/my/my/agreement?id=100%', {}, ['GET https://api.example/item/100%25?member=&signedIn=false']],
+    ['a POST made from the link', '#/my/my/agreement?note=%E4%BD%A0"', {}, ['POST https://api.example/notes {"note":"你\\""}']],
+  ])('makes requests from the page\'s link: %s', (_case, hash, storage, left) => {
+    expect(Object.keys(runFor(hash, storage).left ?? {})).toEqual(left)
   })
 })

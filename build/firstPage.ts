@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite'
+import { minifySync, type Plugin } from 'vite'
 import { routeOfModule } from './pageChunks.ts'
 
 type Chunk = {
@@ -95,9 +95,31 @@ export function beforeFirstStyleSheet(html: string, tag: string): string {
 /**
  * The first page's requests that its largest content waits for, sent as the app sends them (its
  * headers, login token and JSON body; those naming the member only with a stored member), left
- * for the app to take.
+ * for the app to take. An entry may be a function of the page's query, given the member's id and
+ * the app's ways of writing fields and address parts; it returns nothing when the page would not
+ * send that request, and its address is under the entry's base.
  */
-const FETCHES = `(function(f){if(!f.length)return;var s=localStorage,p='lv:',g=function(k){var v=s.getItem(p+k);try{return JSON.parse(v)}catch(y){return v}},u=g('user'),a=g('Authorization'),i=u&&typeof u==='object'?u.id:undefined,n=i===undefined||i===null||i==='';a=typeof a==='string'?a:typeof a==='number'?String(a):'';var h={'content-type':'application/json'};if(a){h.token=a;h.Source='app'}var m=window.__firstFetches||{};f.forEach(function(t){var q=typeof t==='string'?[t]:t,l=q[0],d=q[1],o={method:'GET',headers:h};if(n&&(l+(d||'')).indexOf('{memberId}')>=0)return;l=l.split('{memberId}').join(n?'':encodeURIComponent(String(i)));if(typeof d==='string'){d=d.split('{memberId}').join(n?'':JSON.stringify(String(i)).slice(1,-1));o={method:'POST',headers:h,body:d}}m[o.method+' '+l+(o.body===undefined?'':' '+d)]={at:Date.now(),token:a,reply:fetch(l,o)};window.__firstFetches=m})})(t.fetches[r]||[]);`
+const FETCHES = `(function(f){if(!f.length)return;var s=localStorage,p='lv:',g=function(k){var v=s.getItem(p+k);try{return JSON.parse(v)}catch(y){return v}},u=g('user'),a=g('Authorization'),i=u&&typeof u==='object'?u.id:undefined,n=i===undefined||i===null||i==='';a=typeof a==='string'?a:typeof a==='number'?String(a):'';var h={'content-type':'application/json'};if(a){h.token=a;h.Source='app'}var m=window.__firstFetches||{},w={},z=location.hash.indexOf('?');if(z>=0)location.hash.slice(z+1).split('&').forEach(function(x){if(!x)return;var e=x.indexOf('='),v=e<0?'':x.slice(e+1);try{v=decodeURIComponent(v)}catch(y){}w[e<0?x:x.slice(0,e)]=v});var c={member:n?'':String(i),signedIn:!!a,fields:function(o){var r=new URLSearchParams();for(var k in o)if(o[k]!==undefined&&o[k]!==null)r.append(k,typeof o[k]==='object'?JSON.stringify(o[k]):String(o[k]));return r.toString()},part:function(v){return v===undefined||v===null?'':encodeURIComponent(String(v)).replace(/%2C/gi,',')}};f.forEach(function(t){if(t&&t.of){var x=t.of(w,c);if(!x)return;t=typeof x==='string'?t.base+x:[t.base+x[0],x[1]]}var q=typeof t==='string'?[t]:t,l=q[0],d=q[1],o={method:'GET',headers:h};if(n&&(l+(d||'')).indexOf('{memberId}')>=0)return;l=l.split('{memberId}').join(n?'':encodeURIComponent(String(i)));if(typeof d==='string'){d=d.split('{memberId}').join(n?'':JSON.stringify(String(i)).slice(1,-1));o={method:'POST',headers:h,body:d}}m[o.method+' '+l+(o.body===undefined?'':' '+d)]={at:Date.now(),token:a,reply:fetch(l,o)};window.__firstFetches=m})})(t.fetches[r]||[]);`
+
+/** A request the document makes from the page's query: a function, written into the document as its source. */
+export interface FetchOfQuery {
+  base: string
+  of: (...args: never[]) => unknown
+}
+export type DocumentFetch = string | readonly [string, string] | FetchOfQuery
+
+/** JSON, but with the functions of the table written as code. */
+export function tableSource(table: unknown): string {
+  const sources: string[] = []
+  const json = JSON.stringify(table, (_key, value: unknown) => {
+    if (typeof value !== 'function') return value
+    // Run in the document, apart from the module it was written in: it may use nothing else.
+    return `\u0000fn${sources.push(String(value)) - 1}\u0000`
+  })
+  // Minified: the document carries it to every first page.
+  const code = (source: string) => minifySync('fetch.js', `f=${source}`, { compress: true, mangle: true }).code.replace(/^f=/, '').replace(/;\s*$/, '')
+  return json.replace(/"\\u0000fn(\d+)\\u0000"/g, (_whole, at: string) => `(${code(sources[Number(at)])})`)
+}
 
 /**
  * The first page's code is asked for beside the entry, not after it: a small script in the
@@ -112,9 +134,9 @@ export function firstPagePlugin(
   pictures: Record<string, string[]> = {},
   /**
    * per route, what its first screen waits for: GET addresses, or a POST's address and JSON
-   * body; `{memberId}` the stored member's id
+   * body; `{memberId}` the stored member's id; or a function of the page's query
    */
-  fetches: Record<string, ReadonlyArray<string | readonly [string, string]>> = {},
+  fetches: Record<string, readonly DocumentFetch[]> = {},
   /** per route, modules its first screen is drawn with beyond its own chunk's imports */
   pageModules: Record<string, readonly string[]> = {},
 ): Plugin {
@@ -130,7 +152,7 @@ export function firstPagePlugin(
     generateBundle(_options, bundle) {
       const outputs = bundle as unknown as Record<string, Output>
       const table = { ...firstPageTable(outputs, startModules, pageModules), pictures, fetches }
-      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(!t.pages[r])r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});${FETCHES}}catch(x){}})(${JSON.stringify(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
+      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(!t.pages[r])r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});${FETCHES}}catch(x){}})(${tableSource(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
       for (const output of Object.values(outputs)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.html') || output.source === undefined) continue
         const html = typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source)

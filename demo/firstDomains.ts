@@ -29,6 +29,7 @@ export const firstDomains: Record<string, readonly Domain[]> = {
   'my/my/userDevice': ['pets'],
   'order/order/cartConfirm': ['address', 'coupons'],
   'order/order/orderConfirm': ['address', 'coupons'],
+  'order/order/orderList': ['orders'],
   'serve/serve/matchLevelProtectDateil': ['orders'],
   'serve/serve/serveProDetail': ['orders'],
   'serve/serve/serveProWashDetail': ['orders'],

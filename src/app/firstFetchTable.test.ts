@@ -1,9 +1,21 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { firstPagePlugin } from '../../build/firstPage'
+import { api } from '@/api'
 import { describeRequest, operationTable } from '@/api/catalogue'
-import { firstFetchAddresses, firstFetches } from './firstFetchTable'
+import { takeFirstFetch } from '@/platform/firstFetches'
+import { detailEntry } from '@/pages/serve/serve/components/serviceDetailFrame'
+import { washPetType } from '@/pages/serve/serve/washDetail'
+import { ORDER_LIST_TABS } from '@/utils/orders'
+import { productLoadPlan } from '@/utils/useProductPage'
+import { parseUrl } from '@/platform/pageStack'
+import { decodeValue } from '@/utils/pageQuery'
+import { settings } from './settings'
+import { firstFetchAddresses, firstFetches, type FirstFetch } from './firstFetchTable'
 
 describe('requests the document sends for a first page', () => {
-  const all = Object.entries(firstFetches).flatMap(([route, fetches]) => fetches.map((fetch) => [route, fetch] as const))
+  const all = Object.entries(firstFetches).flatMap(([route, fetches]) =>
+    fetches.flatMap((fetch) => (typeof fetch === 'function' ? [] : [[route, fetch as FirstFetch] as const])),
+  )
   const rows = all.flatMap(([route, fetch]) => (typeof fetch === 'string' ? [[route, fetch] as const] : []))
   const posts = all.flatMap(([route, fetch]) => (typeof fetch === 'string' ? [] : [[route, ...fetch] as const]))
 
@@ -48,5 +60,124 @@ describe('requests the document sends for a first page', () => {
     const under = firstFetchAddresses('https://api.example')
     expect(under['my/my/addressList']).toEqual(['https://api.example/app/address/list?memberId={memberId}'])
     expect(under['home/home/myPet']).toEqual([['https://api.example/app/memberPet/page', (firstFetches['home/home/myPet'][0] as readonly string[])[1]]])
+  })
+})
+
+describe('requests the document makes from the first page\'s link', () => {
+  const MEMBER = { 'lv:user': '{"id":1001}', 'lv:Authorization': '"tok"' }
+  const GUEST = {}
+
+  afterEach(() => {
+    localStorage.clear()
+    delete (window as unknown as Record<string, unknown>).__firstFetches
+    location.hash = ''
+  })
+
+  /** The document's script, as built, run for this address: what it left for the app. */
+  function documentFor(hash: string, storage: Record<string, string>): void {
+    const pages = Object.fromEntries(
+      Object.keys(firstFetches).map((route) => [`${route}.js`, { type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` }]),
+    )
+    const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
+    const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], {}, firstFetchAddresses(settings.baseURL))
+    ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.html': page })
+    const script = /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value)
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})))
+    location.hash = hash
+    new Function(script)()
+    vi.unstubAllGlobals()
+  }
+
+  /** What the app hands to fetch for this call. */
+  async function appSends(call: () => Promise<unknown>): Promise<{ method: string; url: string; token: string; body?: string }> {
+    const sent = vi.fn(async (..._args: unknown[]) => Response.json({ code: 200, data: null }))
+    vi.stubGlobal('fetch', sent)
+    try {
+      await call()
+    } finally {
+      vi.unstubAllGlobals()
+    }
+    const [url, init] = sent.mock.calls[0] as [string, RequestInit]
+    const body = typeof init.body === 'string' ? init.body : undefined
+    return { method: init.method ?? 'GET', url, token: (init.headers as Record<string, string>).token ?? '', body }
+  }
+
+  const queryOf = (link: string) => parseUrl(link).query
+  const value = (link: string, key: string) => decodeValue(queryOf(link)[key])
+  const serviceArgs = (link: string) => {
+    const entry = detailEntry(queryOf(link))
+    return { id: entry.id, businessId: entry.businessId || null }
+  }
+  const productCall = (link: string, signedIn: boolean) => {
+    const load = productLoadPlan(queryOf(link), { token: signedIn, memberId: '1001' }).load
+    return load && (() => api.shopInfo({ id: load.id, shareUserId: load.recommendId || '', businessId: load.merchantId }))
+  }
+
+  type Case = [name: string, route: string, link: string, signedIn: boolean, call: (() => Promise<unknown>) | undefined]
+  const cases: Case[] = [
+    ...['serveProDetail', 'unofficialServeProDetail', 'serveProWashDetail'].flatMap((page): Case[] => [
+      [`${page}, a store's link`, `serve/serve/${page}`, '?id=12&businessId=3&type=2', true, () => api.serveFindById(serviceArgs('?id=12&businessId=3'))],
+      [`${page}, by its id alone`, `serve/serve/${page}`, '?id=12', false, () => api.serveFindById(serviceArgs('?id=12'))],
+      [`${page}, a bare link`, `serve/serve/${page}`, '', true, () => api.serveFindById(serviceArgs(''))],
+    ]),
+    ['the cat wash: its add-ons', 'serve/serve/serveProWashDetail', '?id=1687', true, () => api.serviceSpuPetList(washPetType(value('?id=1687', 'id')))],
+    ['the dog wash: its add-ons', 'serve/serve/serveProWashDetail', '?id=12', true, () => api.serviceSpuPetList(washPetType(value('?id=12', 'id')))],
+    ['the grooming detail', 'serve/serve/matchLevelProtectDateil', '?id=7&businessId=3', true, () => api.serveFindById2(serviceArgs('?id=7&businessId=3'))],
+    ...['xlProductDetail', 'sampleDetail'].flatMap((page): Case[] => [
+      [`${page}, a cart's link`, `mall/mall/${page}`, '?id=107&merchantId=2', true, productCall('?id=107&merchantId=2', true)],
+      [`${page}, a recommender's link`, `mall/mall/${page}`, '?id=107&userId=88&businessId=2', true, productCall('?id=107&userId=88&businessId=2', true)],
+      [`${page}, a recommender's link without a login`, `mall/mall/${page}`, '?id=107&userId=88&businessId=2', false, productCall('?id=107&userId=88&businessId=2', false)],
+      [`${page}, a bare link`, `mall/mall/${page}`, '', false, productCall('', false)],
+    ]),
+    ['the combo, a cart\'s link', 'mall/mall/xlComboDetail', '?id=5&merchantId=2', true, () => api.shopInfo({ id: '5', shareUserId: '', businessId: '2' })],
+    ['the combo, a store\'s link', 'mall/mall/xlComboDetail', '?id=5&userId=88&businessId=2', true, () => api.shopInfo({ id: '5', shareUserId: '88', businessId: '2' })],
+    ['the combo, a store\'s link without a login', 'mall/mall/xlComboDetail', '?id=5&businessId=2', false, undefined],
+    ['an activity with the member\'s place', 'community/community/activityDetailEnroll', '?id=9&latitude=30.5&longitude=114.3', true,
+      () => api.getActivityInfoApi({ id: '9', latitude: '30.5', longitude: '114.3' })],
+    ['an activity by a bare link', 'community/community/activityDetailEnroll', '', true, () => api.getActivityInfoApi({})],
+    ['the encyclopedia list of a kind', 'community/community/encycList', '?type=2&subtype=%E7%9A%AE%E8%82%A4', true,
+      () => api.petWikipediaList({ pageNum: 1, pageSize: 20, petName: 1, type: '2', subtype: '皮肤' })],
+    ['the goods orders, a tab', 'order/order/orderList', '?tabTopValue=1&tabBottomValue=2', true,
+      () => api.orderList({ showType: String(Number(value('?tabBottomValue=2', 'tabBottomValue'))), pageNum: 1, pageSize: 10, orderType: 1, input: '' })],
+    ['the goods orders, a bare link', 'order/order/orderList', '', true,
+      () => api.orderList({ showType: ORDER_LIST_TABS[0].subTabs[0].value, pageNum: 1, pageSize: 10, orderType: 1, input: '' })],
+    ['the service orders', 'order/order/orderList', '?tabTopValue=2', true, undefined],
+    ['a pet card', 'mall/mall/nfcPetBinding', '?petIdCard=LV%2001', true, () => api.getPetInfo({ idCard: 'LV 01' })],
+    ['a pet card without a login', 'mall/mall/nfcPetBinding', '?petIdCard=LV01', false, undefined],
+    ['a symptom', 'community/community/symptomDetail', '?id=31', true, () => api.symptomInfoList(1, 60, { symptomId: value('?id=31', 'id') })],
+    ['an order to review', 'order/order/goEvaluate', '?id=O%2F9', true, () => api.orderInfo2({ orderId: value('?id=O%2F9', 'id') })],
+    ['the merchant application', 'my/my/addMerchant', '?businessId=3', false, () => api.getMerchantInfo(0)],
+    ['a partner\'s merchant link with a login', 'my/my/addMerchant', '?merch=M1', true, () => api.getMerchantInfo(0)],
+    ['a partner\'s merchant link without a login', 'my/my/addMerchant', '?merch=M1', false, undefined],
+  ]
+
+  it.each(cases)('%s: the app takes the reply the document asked for', async (_name, route, link, signedIn, call) => {
+    documentFor(`#/${route}${link}`, signedIn ? MEMBER : GUEST)
+    const held = window as unknown as Record<string, Record<string, unknown> | undefined>
+    const early = held.__firstFetches
+    const left = Object.keys(early ?? {})
+    if (!call) {
+      // The page sends none of the requests of this table's function entries.
+      expect(left.filter((key) => !key.includes('/memberPet/'))).toEqual([])
+      return
+    }
+    // Out of the app's way while it sends: the document's replies here never come.
+    delete held.__firstFetches
+    const sent = await appSends(call)
+    held.__firstFetches = early
+    expect(left).toContain(sent.body === undefined ? `${sent.method} ${sent.url}` : `${sent.method} ${sent.url} ${sent.body}`)
+    expect(takeFirstFetch(sent.method, sent.url, sent.token, sent.body)).toBeDefined()
+  })
+
+  it('has every function entry run from its own source, apart from this module', () => {
+    for (const fetches of Object.values(firstFetches)) {
+      for (const fetch of fetches) {
+        if (typeof fetch !== 'function') continue
+        const alone = new Function(`return (${String(fetch)})`)() as typeof fetch
+        const scope = { member: '1', signedIn: true, fields: (values: Record<string, unknown>) => new URLSearchParams(values as Record<string, string>).toString(), part: (v: unknown) => encodeURIComponent(String(v)) }
+        expect(() => alone({}, scope)).not.toThrow()
+      }
+    }
   })
 })

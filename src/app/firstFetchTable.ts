@@ -1,11 +1,44 @@
 /** A GET's address, or a POST's address and its JSON body. */
 export type FirstFetch = string | readonly [path: string, body: string]
 
+/** What a request made from the page's query is given beside the query. */
+export interface FirstFetchScope {
+  /** the stored member's id; empty without one */
+  member: string
+  /** a login token is stored */
+  signedIn: boolean
+  /** fields as the app writes a GET's: "a=1&b=x", null and undefined left out */
+  fields: (values: Record<string, unknown>) => string
+  /** a value as the app splices it into an address */
+  part: (value: unknown) => string
+}
+
+/**
+ * A request made from the page's query (its values decoded), or nothing where the page would
+ * not send it. It runs in the document, written there as its source: it may use its arguments
+ * and the browser's globals, nothing else of this module.
+ */
+export type FirstFetchOf = (query: Record<string, string>, scope: FirstFetchScope) => FirstFetch | undefined
+
+export type FirstFetchEntry = FirstFetch | FirstFetchOf
+
 // The member's pets, as the pet pages ask for them.
 const PETS = ['/app/memberPet/page', '{"pageNum":1,"pageSize":80,"memberId":"{memberId}"}'] as const
 const ADDRESS_BOOK = '/app/address/list?memberId={memberId}'
 // The member's unused coupons, as the coupon list and the checkouts ask for them.
 const COUPONS = '/app/coupon/list?type=0&pageNum=1&pageSize=200'
+
+// A service product as its detail page asks for it: the store only when the link names one.
+const SERVICE_PRODUCT: FirstFetchOf = (q, s) => `/app/serviceSpu/findById?${s.fields({ id: q.id ?? '', businessId: q.businessId || null })}`
+
+// A shop product as the product and trial-pack pages ask for it. A recommender's link without
+// a login goes to the login page instead; with a recommender, the link's store stands in.
+const SHOP_PRODUCT: FirstFetchOf = (q, s) => {
+  const recommender = q.userId ?? ''
+  if (recommender && !s.signedIn) return undefined
+  const store = recommender ? q.merchantId || q.businessId || '' : (q.merchantId ?? '')
+  return `/app/shop/spu/findById?spuId=${s.part(q.id ?? '')}&shareUserId=${s.part(recommender)}&businessId=${s.part(store)}`
+}
 
 /**
  * Per page, the requests whose replies its largest content waits for, as addresses under the
@@ -14,7 +47,7 @@ const COUPONS = '/app/coupon/list?type=0&pageNum=1&pageSize=200'
  * login, and the app's identical requests take the replies. Builds for a real back end only:
  * the demo's worker is not running yet when the document is read.
  */
-export const firstFetches: Record<string, readonly FirstFetch[]> = {
+export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
   // The cover picture's address comes with this reply.
   'pages/tabBar/serve/serve': ['/app/member/config/get?memberId={memberId}'],
   'my/my/addressList': [ADDRESS_BOOK],
@@ -33,6 +66,53 @@ export const firstFetches: Record<string, readonly FirstFetch[]> = {
   'mall/mall/prizeDraw': ['/points/mall/list2?pageNum=1&pageSize=10'],
   'mall/mall/petExclusive': ['/point/exchange/list?pageNum=1&pageSize=10'],
   'my/my/shareRecord': ['/app/user/share-list?pageNum=1&pageSize=20'],
+  // Detail pages opened by a link: what lies under the gallery waits for the product.
+  'serve/serve/serveProDetail': [SERVICE_PRODUCT],
+  'serve/serve/unofficialServeProDetail': [SERVICE_PRODUCT],
+  'serve/serve/serveProWashDetail': [SERVICE_PRODUCT, (q) => `/app/serviceSpu/pet/list?petType=${q.id === '1687' ? 2 : 1}`],
+  'serve/serve/matchLevelProtectDateil': [(q, s) => `/app/serviceSpu/findById2?${s.fields({ id: q.id ?? '', businessId: q.businessId || null })}`],
+  'mall/mall/xlProductDetail': [SHOP_PRODUCT],
+  'mall/mall/sampleDetail': [SHOP_PRODUCT],
+  // The combo's own reading of the link: a store's link needs a login and brings its recommender.
+  'mall/mall/xlComboDetail': [
+    (q, s) => {
+      const store = q.businessId ?? ''
+      if (store && !s.signedIn) return undefined
+      const recommender = store ? (q.userId ?? '') : ''
+      return `/app/shop/spu/findById?spuId=${s.part(q.id ?? '')}&shareUserId=${s.part(recommender)}&businessId=${s.part(q.merchantId || store)}`
+    },
+  ],
+  'community/community/activityDetailEnroll': [
+    (q) => {
+      const form: Record<string, string> = {}
+      for (const key of ['id', 'latitude', 'longitude']) if (q[key] !== undefined) form[key] = q[key]
+      return ['/app/community/activity/info', JSON.stringify(form)]
+    },
+  ],
+  // The dogs' tab first.
+  'community/community/encycList': [(q, s) => `/app/petWikipedia/page?${s.fields({ pageNum: 1, pageSize: 20, petName: 1, type: q.type ?? '', subtype: q.subtype ?? '' })}`],
+  // The goods orders' first tab, unless the link opens the service orders.
+  'order/order/orderList': [
+    (q, s) => {
+      if ((q.tabTopValue ?? '') !== '' && Number(q.tabTopValue) !== 1) return undefined
+      const tab = q.tabBottomValue ?? ''
+      return `/app/order/list?${s.fields({ showType: tab === '' ? '' : String(Number(tab)), pageNum: 1, pageSize: 10, orderType: 1, input: '' })}`
+    },
+  ],
+  // Without a login the page goes to the login page.
+  'mall/mall/nfcPetBinding': [(q, s) => (s.signedIn ? `/pet/info/info?${s.fields({ idCard: q.petIdCard ?? '' })}` : undefined), PETS],
+  'my/my/accountRecord': ['/app/memberAccount/accountChangeRecord?businessId=&pageNum=1&pageSize=20'],
+  'serve/serve/turnDownDetail': ['/app/business/getBusiness?memberId={memberId}'],
+  // The member's stores, then the chosen store's code.
+  'my/my/distributionCode': ['/app/business/getBusinessList'],
+  'community/community/symptomDetail': [(q, s) => `/app/symptomInfo/page?pageNum=1&pageSize=60&${s.fields({ symptomId: q.id ?? '' })}`],
+  'order/order/goEvaluate': [(q, s) => `/app/order/detail2?${s.fields({ orderId: q.id ?? '' })}`],
+  // The enterprise tab's read-back; a partner's link without a login goes to the login page.
+  'my/my/addMerchant': [(q, s) => (q.merch && !s.signedIn ? undefined : '/yeepay/merchant/get-merchant-info?type=0')],
+  'my/my/setUp': ['/app/service-open/status'],
+  // The pet chosen for the record.
+  'home/home/editDailyRecord': [PETS],
+  'home/home/editHealthRecord': [PETS],
   // Pictures named in the pets' reply, or in the chosen pet's record after it.
   'home/home/myPet': [PETS],
   'home/home/petDaily': [PETS],
@@ -40,9 +120,10 @@ export const firstFetches: Record<string, readonly FirstFetch[]> = {
   'home/home/petRecord': [PETS],
 }
 
-/** The same table with full addresses under `baseURL`; none without one. */
-export function firstFetchAddresses(baseURL: string): Record<string, FirstFetch[]> {
+/** The same table with full addresses under `baseURL` (a function's, once it has made one); none without one. */
+export function firstFetchAddresses(baseURL: string): Record<string, Array<FirstFetch | { base: string; of: FirstFetchOf }>> {
   if (!baseURL) return {}
-  const under = (fetch: FirstFetch): FirstFetch => (typeof fetch === 'string' ? `${baseURL}${fetch}` : [`${baseURL}${fetch[0]}`, fetch[1]])
+  const under = (fetch: FirstFetchEntry) =>
+    typeof fetch === 'function' ? { base: baseURL, of: fetch } : typeof fetch === 'string' ? `${baseURL}${fetch}` : ([`${baseURL}${fetch[0]}`, fetch[1]] as const)
   return Object.fromEntries(Object.entries(firstFetches).map(([route, fetches]) => [route, fetches.map(under)]))
 }

@@ -4,11 +4,13 @@ import { describe, expect, it } from 'vitest'
 import { DEFAULT_AVATAR, firstScreenPictureAddresses, firstScreenPictures } from './firstPictures'
 
 describe('pictures preloaded for a first page', () => {
-  // The page's own file, or a module or component beside it, names each picture.
+  // The page's own file, or a module or component beside it, or a shared module it imports, names each picture.
   const sourcesBeside = (route: string) => {
     const folder = dirname(resolve(__dirname, `../pages/${route}.vue`))
     const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((file) => /\.(vue|ts)$/.test(file) && !file.endsWith('.test.ts'))
-    return files.map((file) => readFileSync(join(folder, file), 'utf8')).join('\n')
+    const own = readFileSync(resolve(__dirname, `../pages/${route}.vue`), 'utf8')
+    const shared = [...own.matchAll(/from '@\/utils\/(\w+)'/g)].map((match) => resolve(__dirname, `../utils/${match[1]}.ts`))
+    return [...files.map((file) => join(folder, file)), ...shared].map((file) => readFileSync(file, 'utf8')).join('\n')
   }
 
   it.each(Object.entries(firstScreenPictures))('%s still shows what is preloaded for it', (route, names) => {

@@ -34,6 +34,12 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   'my/my/commonDetail': ['20250704/0704iamge6.png'],
   'my/my/goodsShow': ['20250611/0611image3.gif'],
   'my/my/helpCenter': ['20250429/0429image1.png'],
+  'community/community/pregnant': ['20250430/20250430_icon2.png'],
+  'mall/mall/pointsDetails': ['20250429/0429image12.png'],
+  'mall/mall/xlPickOut': ['20250521/0521image4.png'],
+  'my/my/xlSubscriber': ['20250611/0611image4.png'],
+  // Behind the tabs; the largest once the first orders, asked for with the document, are in.
+  'order/order/orderList': ['20250401/orderListBg.png'],
   'pages/tabBar/ai/ai': ['20250406_bj2.png'],
   'pages/tabBar/home/home': ['20250509/0509image1.png'],
   'serve/serveSuccess': ['20250308_success.png'],
