@@ -36,7 +36,15 @@ export function setSystemInfoOverrides(next: Partial<SystemInfo>): void {
   overrides = { ...next }
 }
 
+// Reading the insets makes the browser work out the document's styles: they are read once and
+// again only after the window changes size or turns.
+let knownInsets: SystemInfo['safeAreaInsets'] | undefined
+if (typeof window !== 'undefined') {
+  for (const type of ['resize', 'orientationchange']) window.addEventListener(type, () => (knownInsets = undefined))
+}
+
 function insets(): SystemInfo['safeAreaInsets'] {
+  if (knownInsets) return { ...knownInsets }
   const zero = { top: 0, bottom: 0, left: 0, right: 0 }
   if (typeof document === 'undefined' || !document.body) return zero
   const probe = document.createElement('div')
@@ -52,7 +60,8 @@ function insets(): SystemInfo['safeAreaInsets'] {
     left: px(style.paddingLeft),
   }
   probe.remove()
-  return result
+  knownInsets = result
+  return { ...result }
 }
 
 export function getSystemInfoSync(): SystemInfo {
@@ -86,7 +95,8 @@ export function getSystemInfoSync(): SystemInfo {
 
 /** 750 rpx span the app's width. */
 export function rpx2px(rpx: number): number {
-  return (rpx * getSystemInfoSync().windowWidth) / 750
+  const width = overrides.windowWidth ?? Math.min(typeof window === 'undefined' ? 375 : window.innerWidth, MAX_APP_WIDTH)
+  return (rpx * width) / 750
 }
 
 type NetworkProbe = () => Promise<NetworkType>
