@@ -1,5 +1,5 @@
 import fixtures from '@page-fixtures'
-import type { PageLoader } from '@/platform/chunks'
+import { remembering, type PageLoader } from '@/platform/chunks'
 
 export type { PageLoader }
 
@@ -7,7 +7,7 @@ function byRoute(modules: Record<string, unknown>, prefix: string): Map<string, 
   const map = new Map<string, PageLoader>()
   for (const [file, loader] of Object.entries(modules)) {
     const route = file.slice(file.indexOf(prefix) + prefix.length).replace(/\.vue$/, '')
-    map.set(route, loader as PageLoader)
+    map.set(route, remembering(loader as PageLoader))
   }
   return map
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { routeOfModule } from '../../build/pageChunks'
-import { loadPageModule, setDocumentReload, setReloadKeeper } from './chunks'
+import { evaluatedPage, loadPageModule, remembering, setDocumentReload, setReloadKeeper } from './chunks'
 
 const page = { default: { name: 'P' } }
 const failing = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
@@ -83,5 +83,36 @@ describe('routes of page modules', () => {
     [null, undefined],
   ])('%s is %s', (id, route) => {
     expect(routeOfModule(id)).toBe(route)
+  })
+})
+
+describe('a page whose code has run', () => {
+  it('is remembered by its loader once it came, not while it fails', async () => {
+    const results = [Promise.reject(new TypeError('Failed to fetch')), Promise.resolve(page)]
+    results[0].catch(() => undefined)
+    const loader = remembering(() => results.shift() as Promise<typeof page>)
+    await expect(loader()).rejects.toThrow('Failed to fetch')
+    expect(evaluatedPage(loader)).toBeUndefined()
+    await expect(loader()).resolves.toBe(page)
+    expect(evaluatedPage(loader)).toBe(page)
+    expect(evaluatedPage(async () => page)).toBeUndefined()
+  })
+
+  it('is drawn by its page host in the same render, without waiting for its loader again', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const { defineComponent, h, ref } = await import('vue')
+    const PageHost = (await import('./view/PageHost.vue')).default
+    const Shown = defineComponent({ setup: () => () => h('p', { class: 'shown' }, '已加载') })
+    let calls = 0
+    const loader = remembering(async () => {
+      calls += 1
+      return { default: Shown }
+    })
+    await loader()
+    const entry = { id: 1, route: 'my/my/setUp', query: {}, queryText: '', loader, window: {}, title: ref(''), barColor: ref(''), loaded: false, hooks: {}, vm: null, pullRefreshing: ref(false) }
+    const host = mount(PageHost, { props: { entry: entry as never, active: true, depth: 0 } })
+    expect(host.find('.shown').exists()).toBe(true)
+    expect(calls).toBe(1)
+    host.unmount()
   })
 })

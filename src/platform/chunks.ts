@@ -5,6 +5,23 @@ import { sessionStore } from './storage'
 export type PageModule = { default: Component }
 export type PageLoader = () => Promise<PageModule>
 
+const evaluated = new WeakMap<PageLoader, PageModule>()
+
+/** The loader, remembering what it brought: a page whose code has run is drawn without waiting again. */
+export function remembering(loader: PageLoader): PageLoader {
+  const remembered: PageLoader = () =>
+    loader().then((module) => {
+      evaluated.set(remembered, module)
+      return module
+    })
+  return remembered
+}
+
+/** The module a remembering loader brought, once it has. */
+export function evaluatedPage(loader: PageLoader): PageModule | undefined {
+  return evaluated.get(loader)
+}
+
 const TABLE_FILE = 'page-chunks.json'
 const RELOAD_KEY = '__pageReload'
 /** A page that failed again this soon after a fresh document waits for the user's retry. */
