@@ -1,5 +1,6 @@
 import { App } from './app'
 import { pageLoaderOf } from './pageModules'
+import { sendFirstPageRequests } from './firstRequests'
 import { appConfig } from './routes'
 import { settings } from './settings'
 import { pageUrlOfAddress, startAddressSync } from '@/platform/address'
@@ -135,6 +136,7 @@ function openFirstPages(): void {
   // An odd link must not stay in the bar over the entry page, even one not built yet.
   if (!linked) history.replaceState(history.state, '', `#${entry}`)
   const first = linked ?? entry
+  sendFirstPageRequests(first.slice(1).split('?')[0])
   void reLaunch(first)
 }
 
