@@ -64,10 +64,14 @@ function insets(): SystemInfo['safeAreaInsets'] {
   return { ...result }
 }
 
+/** The width the app is drawn at: the window's, up to the app's largest. */
+function appWidth(): number {
+  return Math.min(typeof window === 'undefined' ? 375 : window.innerWidth, MAX_APP_WIDTH)
+}
+
 export function getSystemInfoSync(): SystemInfo {
-  const w = typeof window === 'undefined' ? 375 : window.innerWidth
   const h = typeof window === 'undefined' ? 667 : window.innerHeight
-  const windowWidth = Math.min(w, MAX_APP_WIDTH)
+  const windowWidth = appWidth()
   const ins = overrides.safeAreaInsets ?? insets()
   const statusBarHeight = overrides.statusBarHeight ?? ins.top
   const info: SystemInfo = {
@@ -95,8 +99,7 @@ export function getSystemInfoSync(): SystemInfo {
 
 /** 750 rpx span the app's width. */
 export function rpx2px(rpx: number): number {
-  const width = overrides.windowWidth ?? Math.min(typeof window === 'undefined' ? 375 : window.innerWidth, MAX_APP_WIDTH)
-  return (rpx * width) / 750
+  return (rpx * (overrides.windowWidth ?? appWidth())) / 750
 }
 
 type NetworkProbe = () => Promise<NetworkType>
