@@ -16,6 +16,7 @@ import { firstScreenPictureAddresses } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
 import { firstPageModules } from './src/app/firstModules.ts'
 import { firstDemoModules } from './demo/firstDomains.ts'
+import { linkNeedsByRoute } from './src/app/linkNeeds.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -36,7 +37,7 @@ export default defineConfig(({ mode }) => {
   // The demo instead: the code that answers those requests comes with the document.
   const firstModules = env.VITE_BASE_URL ? firstPageModules : withModules(firstPageModules, firstDemoModules())
   return {
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), stylesInScriptsPlugin(), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts'], firstScreenPictureAddresses(imgUrl, defaultAvatarUrl), firstFetches, firstModules), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), stylesInScriptsPlugin(), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts'], firstScreenPictureAddresses(imgUrl, defaultAvatarUrl), firstFetches, firstModules, linkNeedsByRoute()), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
     resolve: {
       alias: {
         '@': here('./src'),

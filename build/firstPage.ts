@@ -139,6 +139,8 @@ export function firstPagePlugin(
   fetches: Record<string, readonly DocumentFetch[]> = {},
   /** per route, modules its first screen is drawn with beyond its own chunk's imports */
   pageModules: Record<string, readonly string[]> = {},
+  /** per route, a query value without which the page goes on to the entry page */
+  needs: Record<string, string> = {},
 ): Plugin {
   let base = '/'
   return {
@@ -151,8 +153,8 @@ export function firstPagePlugin(
     },
     generateBundle(_options, bundle) {
       const outputs = bundle as unknown as Record<string, Output>
-      const table = { ...firstPageTable(outputs, startModules, pageModules), pictures, fetches }
-      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';if(!t.pages[r])r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});${FETCHES}}catch(x){}})(${tableSource(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
+      const table = { ...firstPageTable(outputs, startModules, pageModules), pictures, fetches, needs }
+      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';var o=function(x){return Object.prototype.hasOwnProperty.call(x,r)};if(!o(t.pages)||o(t.needs)&&!new RegExp('[?&]'+t.needs[r]+'=[^&]').test(h))r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});${FETCHES}}catch(x){}})(${tableSource(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
       for (const output of Object.values(outputs)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.html') || output.source === undefined) continue
         const html = typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source)

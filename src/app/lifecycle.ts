@@ -1,6 +1,7 @@
 import { App } from './app'
 import { pageLoaderOf } from './pageModules'
 import { sendFirstPageRequests } from './firstRequests'
+import { missingFromLink } from './linkNeeds'
 import { appConfig } from './routes'
 import { settings } from './settings'
 import { pageUrlOfAddress, startAddressSync } from '@/platform/address'
@@ -8,8 +9,8 @@ import { setLaunchArguments } from '@/platform/launch'
 import { setReloadKeeper } from '@/platform/chunks'
 import { operationsInFlight } from '@/api'
 import { afterDocumentLoad, afterFirstPage, holdPrefetchUntil, prefetchWhenIdle } from '@/platform/lazy'
-import { loadToastKit } from '@/platform/ui'
-import { addressOf, firstPageLoaded, navigateTo, onStackChange, reLaunch, setAppVisible, setPageResolver, stack, topPage } from '@/platform/pageStack'
+import { loadToastKit, showToast } from '@/platform/ui'
+import { addressOf, firstPageLoaded, navigateTo, onStackChange, parseUrl, reLaunch, setAppVisible, setPageResolver, stack, topPage } from '@/platform/pageStack'
 import { setForegroundHandler } from '@/platform/wechat'
 import { setAppSwitch, shareFromMenu } from '@/platform/share'
 import { sessionStore } from '@/platform/storage'
@@ -131,8 +132,15 @@ function openFirstPages(): void {
     for (const url of kept.pages.slice(1)) void navigateTo(url)
     if (stack.length) return
   }
-  const linked = pageUrlOfAddress()
   const entry = `/${appConfig.entryPagePath}`
+  let linked = pageUrlOfAddress()
+  // A page that would only send its link on to the entry page: the entry page opens at once.
+  const { route, query } = parseUrl(linked ?? '')
+  const missing = linked ? missingFromLink(route, query) : undefined
+  if (missing) {
+    showToast({ title: missing, icon: 'none', duration: 2000 })
+    linked = undefined
+  }
   // An odd link must not stay in the bar over the entry page, even one not built yet.
   if (!linked) history.replaceState(history.state, '', `#${entry}`)
   const first = linked ?? entry

@@ -259,6 +259,22 @@ test.describe('booking a service', () => {
     await expect(page).toHaveURL(/#\/home\/login\/login\?businessId=2&reference=1002$/)
   })
 
+  for (const booking of ['ScheduledOrder', 'washAndProtectDetail']) {
+    test(`a link to ${booking} without an order opens the serve tab at once, with the toast`, async ({ page }) => {
+      const scripts: string[] = []
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+      })
+      await setScene(page, { storage: MEMBER })
+      await page.goto(`/#/serve/serve/${booking}?id=1686`)
+      await expect(toast(page)).toHaveText('订单信息有误，请重新选择服务')
+      await expect(serveTab(page)).toBeVisible()
+      await expect(page).toHaveURL(/#\/pages\/tabBar\/serve\/serve$/)
+      // Neither the document nor the app asked for the booking page's code.
+      expect(scripts.filter((path) => path.includes(`/${booking}-`))).toEqual([])
+    })
+  }
+
   test('the web view refuses an unlisted address', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto(`/#/serve/webViewPage?url=${encodeURIComponent('https://evil.example/x.html')}`)
