@@ -99,14 +99,20 @@ export function beforeFirstStyleSheet(html: string, tag: string): string {
  * the app's ways of writing fields and address parts; it returns nothing when the page would not
  * send that request, and its address is under the entry's base.
  */
-const FETCHES = `(function(f){if(!f.length)return;var s=localStorage,p='lv:',g=function(k){var v=s.getItem(p+k);try{return JSON.parse(v)}catch(y){return v}},u=g('user'),a=g('Authorization'),i=u&&typeof u==='object'?u.id:undefined,n=i===undefined||i===null||i==='';a=typeof a==='string'?a:typeof a==='number'?String(a):'';var h={'content-type':'application/json'};if(a){h.token=a;h.Source='app'}var m=window.__firstFetches||{},w={},z=location.hash.indexOf('?');if(z>=0)location.hash.slice(z+1).split('&').forEach(function(x){if(!x)return;var e=x.indexOf('='),v=e<0?'':x.slice(e+1);try{v=decodeURIComponent(v)}catch(y){}w[e<0?x:x.slice(0,e)]=v});var c={member:n?'':String(i),signedIn:!!a,fields:function(o){var r=new URLSearchParams();for(var k in o)if(o[k]!==undefined&&o[k]!==null)r.append(k,typeof o[k]==='object'?JSON.stringify(o[k]):String(o[k]));return r.toString()},part:function(v){return v===undefined||v===null?'':encodeURIComponent(String(v)).replace(/%2C/gi,',')}};f.forEach(function(t){if(t&&t.of){var x=t.of(w,c);if(!x)return;t=typeof x==='string'?t.base+x:[t.base+x[0],x[1]]}var q=typeof t==='string'?[t]:t,l=q[0],d=q[1],o={method:'GET',headers:h};if(n&&(l+(d||'')).indexOf('{memberId}')>=0)return;l=l.split('{memberId}').join(n?'':encodeURIComponent(String(i)));if(typeof d==='string'){d=d.split('{memberId}').join(n?'':JSON.stringify(String(i)).slice(1,-1));o={method:'POST',headers:h,body:d}}m[o.method+' '+l+(o.body===undefined?'':' '+d)]={at:Date.now(),token:a,reply:fetch(l,o)};window.__firstFetches=m})})(t.fetches[r]||[]);`
+const FETCHES = `(function(f){if(!f.length)return;var s=localStorage,p='lv:',g=function(k){var v=s.getItem(p+k);try{return JSON.parse(v)}catch(y){return v}},u=g('user'),a=g('Authorization'),i=u&&typeof u==='object'?u.id:undefined,n=i===undefined||i===null||i==='';a=typeof a==='string'?a:typeof a==='number'?String(a):'';var h={'content-type':'application/json'};if(a){h.token=a;h.Source='app'}var m=window.__firstFetches||{},w={},z=location.hash.indexOf('?');if(z>=0)location.hash.slice(z+1).split('&').forEach(function(x){if(!x)return;var e=x.indexOf('='),v=e<0?'':x.slice(e+1);try{v=decodeURIComponent(v)}catch(y){}w[e<0?x:x.slice(0,e)]=v});var c={member:n?'':String(i),signedIn:!!a,fields:function(o){var r=new URLSearchParams();for(var k in o)if(o[k]!==undefined&&o[k]!==null)r.append(k,typeof o[k]==='object'?JSON.stringify(o[k]):String(o[k]));return r.toString()},part:function(v){return v===undefined||v===null?'':encodeURIComponent(String(v)).replace(/%2C/gi,',')}};var S=function(t,x){if(t&&t.of){x=t.of(w,c);if(!x)return;t=typeof x==='string'?t.base+x:[t.base+x[0],x[1]]}var q=typeof t==='string'?[t]:t,l=q[0],d=q[1],o={method:'GET',headers:h};if(n&&(l+(d||'')).indexOf('{memberId}')>=0)return;l=l.split('{memberId}').join(n?'':encodeURIComponent(String(i)));if(typeof d==='string'){d=d.split('{memberId}').join(n?'':JSON.stringify(String(i)).slice(1,-1));o={method:'POST',headers:h,body:d}}x=fetch(l,o);m[o.method+' '+l+(o.body===undefined?'':' '+d)]={at:Date.now(),token:a,reply:x};window.__firstFetches=m;return x};f.forEach(function(t){var p=t&&t.then?S(t.after):S(t);if(p&&t.then)p.then(function(y){return y.clone().json().catch(function(){return null})}).then(function(j){var x=t.then(j,w,c);if(x)S(typeof x==='string'?t.base+x:[t.base+x[0],x[1]])}).catch(function(){})})})(t.fetches[r]||[]);`
 
 /** A request the document makes from the page's query: a function, written into the document as its source. */
 export interface FetchOfQuery {
   base: string
   of: (...args: never[]) => unknown
 }
-export type DocumentFetch = string | readonly [string, string] | FetchOfQuery
+/** A request made from an earlier one's reply: `then` is written into the document as `of` is. */
+export interface FetchAfter {
+  base: string
+  after: string | readonly [string, string]
+  then: (...args: never[]) => unknown
+}
+export type DocumentFetch = string | readonly [string, string] | FetchOfQuery | FetchAfter
 
 /** JSON, but with the functions of the table written as code. */
 export function tableSource(table: unknown): string {
@@ -154,7 +160,9 @@ export function firstPagePlugin(
     generateBundle(_options, bundle) {
       const outputs = bundle as unknown as Record<string, Output>
       const table = { ...firstPageTable(outputs, startModules, pageModules), pictures, fetches, needs }
-      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';var o=function(x){return Object.prototype.hasOwnProperty.call(x,r)};if(!o(t.pages)||o(t.needs)&&!new RegExp('[?&]'+t.needs[r]+'=[^&]').test(h))r=e;var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});${FETCHES}}catch(x){}})(${tableSource(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
+      // The requests go out before the chunks are asked for: with a few connections per host they
+      // would otherwise queue behind the chunks, and a request made from a reply waits for it.
+      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';var o=function(x){return Object.prototype.hasOwnProperty.call(x,r)};if(!o(t.pages)||o(t.needs)&&!new RegExp('[?&]'+t.needs[r]+'=[^&]').test(h))r=e;${FETCHES}var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)})}catch(x){}})(${tableSource(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
       for (const output of Object.values(outputs)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.html') || output.source === undefined) continue
         const html = typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source)

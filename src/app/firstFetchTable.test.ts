@@ -14,7 +14,8 @@ import { firstFetchAddresses, firstFetches, type FirstFetch } from './firstFetch
 
 describe('requests the document sends for a first page', () => {
   const all = Object.entries(firstFetches).flatMap(([route, fetches]) =>
-    fetches.flatMap((fetch) => (typeof fetch === 'function' ? [] : [[route, fetch as FirstFetch] as const])),
+    // A request made from a reply is checked with the reply; the one before it is fixed.
+    fetches.flatMap((fetch) => (typeof fetch === 'function' ? [] : [[route, (typeof fetch === 'object' && 'then' in fetch ? fetch.after : fetch) as FirstFetch] as const])),
   )
   const rows = all.flatMap(([route, fetch]) => (typeof fetch === 'string' ? [[route, fetch] as const] : []))
   const posts = all.flatMap(([route, fetch]) => (typeof fetch === 'string' ? [] : [[route, ...fetch] as const]))
@@ -171,13 +172,77 @@ describe('requests the document makes from the first page\'s link', () => {
   })
 
   it('has every function entry run from its own source, apart from this module', () => {
+    const scope = { member: '1', signedIn: true, fields: (values: Record<string, unknown>) => new URLSearchParams(values as Record<string, string>).toString(), part: (v: unknown) => encodeURIComponent(String(v)) }
+    const alone = <T>(fn: T) => new Function(`return (${String(fn)})`)() as T
     for (const fetches of Object.values(firstFetches)) {
       for (const fetch of fetches) {
-        if (typeof fetch !== 'function') continue
-        const alone = new Function(`return (${String(fetch)})`)() as typeof fetch
-        const scope = { member: '1', signedIn: true, fields: (values: Record<string, unknown>) => new URLSearchParams(values as Record<string, string>).toString(), part: (v: unknown) => encodeURIComponent(String(v)) }
-        expect(() => alone({}, scope)).not.toThrow()
+        if (typeof fetch === 'function') expect(() => alone(fetch)({}, scope)).not.toThrow()
+        else if (typeof fetch === 'object' && 'then' in fetch) {
+          for (const reply of [null, 'text', { code: 200, data: { records: [{ id: 1 }, null, 7] } }]) expect(() => alone(fetch.then)(reply, {}, scope)).not.toThrow()
+        }
       }
     }
+  })
+})
+
+describe('a request the document makes from the reply before it', () => {
+  const MEMBER = { 'lv:user': '{"id":1001}', 'lv:Authorization': '"tok"' }
+  const PETS = { code: 200, data: { records: [{ id: 501, name: '豆豆' }, { id: 'p 502', name: '年糕' }] } }
+
+  afterEach(() => {
+    localStorage.clear()
+    delete (window as unknown as Record<string, unknown>).__firstFetches
+    location.hash = ''
+  })
+
+  /** The built document's script for this address, its first request answered with `pets`; what it then sent. */
+  async function documentAnswered(hash: string, storage: Record<string, string>, pets: unknown): Promise<string[]> {
+    const route = hash.slice(2).split('?')[0]
+    const pages = { [`${route}.js`]: { type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` } }
+    const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
+    const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], {}, firstFetchAddresses(settings.baseURL))
+    ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.html': page })
+    const script = /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value)
+    const sent: string[] = []
+    vi.stubGlobal('fetch', vi.fn(async (url: string) => {
+      sent.push(url)
+      return url.includes('/memberPet/') ? new Response(typeof pets === 'string' ? pets : JSON.stringify(pets)) : new Promise<Response>(() => {})
+    }))
+    location.hash = hash
+    new Function(script)()
+    await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    vi.unstubAllGlobals()
+    return sent
+  }
+
+  it.each([
+    ['the pet the link names', 'home/home/petDaily', '?id=p%20502', 'p 502'],
+    ['the first pet by a bare link', 'home/home/petHealth', '', 501],
+    ['the first pet for a link naming no pet of the member', 'home/home/petRecord', '?id=999&recordType=2', 501],
+  ])('%s: the app takes the summary the document asked for', async (_case, route, link, chosen) => {
+    const sent = await documentAnswered(`#/${route}${link}`, MEMBER, PETS)
+    expect(sent).toHaveLength(2)
+    const early = (window as unknown as Record<string, unknown>).__firstFetches
+    delete (window as unknown as Record<string, unknown>).__firstFetches
+    const own = vi.fn(async (..._args: unknown[]) => Response.json({ code: 200, data: null }))
+    vi.stubGlobal('fetch', own)
+    await api.getPetRecordInfo(chosen)
+    vi.unstubAllGlobals()
+    ;(window as unknown as Record<string, unknown>).__firstFetches = early
+    const [url, init] = own.mock.calls[0] as [string, RequestInit]
+    expect(sent[1]).toBe(url)
+    expect(takeFirstFetch('GET', url, (init.headers as Record<string, string>).token ?? '', undefined)).toBeDefined()
+  })
+
+  it.each([
+    ['no pets', { code: 200, data: { records: [] } }, MEMBER],
+    ['a failed reply', { code: 500, message: 'x' }, MEMBER],
+    ['a reply that is no JSON', '<html>', MEMBER],
+    ['a stored member without a login', PETS, { 'lv:user': '{"id":1001}' }],
+  ])('sends nothing after %s', async (_case, pets, storage) => {
+    const sent = await documentAnswered('#/home/home/petDaily', storage, pets)
+    expect(sent).toHaveLength(1)
   })
 })

@@ -20,10 +20,34 @@ export interface FirstFetchScope {
  */
 export type FirstFetchOf = (query: Record<string, string>, scope: FirstFetchScope) => FirstFetch | undefined
 
-export type FirstFetchEntry = FirstFetch | FirstFetchOf
+/**
+ * A request made once an earlier one's reply is in, from that reply's JSON (null when it is not
+ * JSON) and the page's query, or nothing. Its function runs in the document as `FirstFetchOf` does.
+ */
+export interface FirstFetchAfter {
+  after: FirstFetch
+  then: (reply: unknown, query: Record<string, string>, scope: FirstFetchScope) => FirstFetch | undefined
+}
+
+export type FirstFetchEntry = FirstFetch | FirstFetchOf | FirstFetchAfter
 
 // The member's pets, as the pet pages ask for them.
 const PETS = ['/app/memberPet/page', '{"pageNum":1,"pageSize":80,"memberId":"{memberId}"}'] as const
+// The summary of the pet the record pages choose once the pets are in: the link's, else the
+// first. The pages send it only with a login.
+const PET_SUMMARY: FirstFetchAfter = {
+  after: PETS,
+  then: (reply, q, s) => {
+    const r = reply as { code?: unknown; data?: { records?: unknown } } | null
+    const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
+    const pets = records.filter((p): p is { id?: unknown } => !!p && typeof p === 'object')
+    const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '')
+    const wanted = q.id ?? ''
+    const pet = pets.filter((p) => wanted !== '' && text(p.id) === wanted)[0] ?? pets[0]
+    if (!s.signedIn || !pet || pet.id === undefined || pet.id === null) return undefined
+    return `/app/petRecord/info?petId=${s.part(pet.id)}`
+  },
+}
 const ADDRESS_BOOK = '/app/address/list?memberId={memberId}'
 // The member's unused coupons, as the coupon list and the checkouts ask for them.
 const COUPONS = '/app/coupon/list?type=0&pageNum=1&pageSize=200'
@@ -115,15 +139,21 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
   'home/home/editHealthRecord': [PETS],
   // Pictures named in the pets' reply, or in the chosen pet's record after it.
   'home/home/myPet': [PETS],
-  'home/home/petDaily': [PETS],
-  'home/home/petHealth': [PETS],
-  'home/home/petRecord': [PETS],
+  'home/home/petDaily': [PET_SUMMARY],
+  'home/home/petHealth': [PET_SUMMARY],
+  'home/home/petRecord': [PET_SUMMARY],
 }
 
 /** The same table with full addresses under `baseURL` (a function's, once it has made one); none without one. */
-export function firstFetchAddresses(baseURL: string): Record<string, Array<FirstFetch | { base: string; of: FirstFetchOf }>> {
+export function firstFetchAddresses(
+  baseURL: string,
+): Record<string, Array<FirstFetch | { base: string; of: FirstFetchOf } | { base: string; after: FirstFetch; then: FirstFetchAfter['then'] }>> {
   if (!baseURL) return {}
-  const under = (fetch: FirstFetchEntry) =>
-    typeof fetch === 'function' ? { base: baseURL, of: fetch } : typeof fetch === 'string' ? `${baseURL}${fetch}` : ([`${baseURL}${fetch[0]}`, fetch[1]] as const)
+  const full = (fetch: FirstFetch): FirstFetch => (typeof fetch === 'string' ? `${baseURL}${fetch}` : ([`${baseURL}${fetch[0]}`, fetch[1]] as const))
+  const under = (fetch: FirstFetchEntry) => {
+    if (typeof fetch === 'function') return { base: baseURL, of: fetch }
+    if (typeof fetch === 'string' || !('then' in fetch)) return full(fetch)
+    return { base: baseURL, after: full(fetch.after), then: fetch.then }
+  }
   return Object.fromEntries(Object.entries(firstFetches).map(([route, fetches]) => [route, fetches.map(under)]))
 }

@@ -38,6 +38,8 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   'mall/mall/pointsDetails': ['20250429/0429image12.png'],
   'mall/mall/xlPickOut': ['20250521/0521image4.png'],
   'my/my/xlSubscriber': ['20250611/0611image4.png'],
+  // The pets' strip, drawn once the pets are in.
+  'home/home/petRecord': ['20250409_bj6.png'],
   // Behind the tabs; the largest once the first orders, asked for with the document, are in.
   'order/order/orderList': ['20250401/orderListBg.png'],
   'pages/tabBar/ai/ai': ['20250406_bj2.png'],
