@@ -15,7 +15,7 @@ import { firstFetchAddresses, firstFetches, type FirstFetch } from './firstFetch
 describe('requests the document sends for a first page', () => {
   const all = Object.entries(firstFetches).flatMap(([route, fetches]) =>
     // A request made from a reply is checked with the reply; the one before it is fixed.
-    fetches.flatMap((fetch) => (typeof fetch === 'function' ? [] : [[route, (typeof fetch === 'object' && 'then' in fetch ? fetch.after : fetch) as FirstFetch] as const])),
+    fetches.flatMap((fetch) => (typeof fetch === 'function' ? [] : [[route, (typeof fetch === 'object' && 'next' in fetch ? fetch.after : fetch) as FirstFetch] as const])),
   )
   const rows = all.flatMap(([route, fetch]) => (typeof fetch === 'string' ? [[route, fetch] as const] : []))
   const posts = all.flatMap(([route, fetch]) => (typeof fetch === 'string' ? [] : [[route, ...fetch] as const]))
@@ -177,8 +177,8 @@ describe('requests the document makes from the first page\'s link', () => {
     for (const fetches of Object.values(firstFetches)) {
       for (const fetch of fetches) {
         if (typeof fetch === 'function') expect(() => alone(fetch)({}, scope)).not.toThrow()
-        else if (typeof fetch === 'object' && 'then' in fetch) {
-          for (const reply of [null, 'text', { code: 200, data: { records: [{ id: 1 }, null, 7] } }]) expect(() => alone(fetch.then)(reply, {}, scope)).not.toThrow()
+        else if (typeof fetch === 'object' && 'next' in fetch) {
+          for (const reply of [null, 'text', { code: 200, data: { records: [{ id: 1 }, null, 7] } }]) expect(() => alone(fetch.next)(reply, {}, scope)).not.toThrow()
         }
       }
     }

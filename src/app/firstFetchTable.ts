@@ -26,7 +26,8 @@ export type FirstFetchOf = (query: Record<string, string>, scope: FirstFetchScop
  */
 export interface FirstFetchAfter {
   after: FirstFetch
-  then: (reply: unknown, query: Record<string, string>, scope: FirstFetchScope) => FirstFetch | undefined
+  // Not `then`: an object with one would pass for a promise.
+  next: (reply: unknown, query: Record<string, string>, scope: FirstFetchScope) => FirstFetch | undefined
 }
 
 export type FirstFetchEntry = FirstFetch | FirstFetchOf | FirstFetchAfter
@@ -34,10 +35,10 @@ export type FirstFetchEntry = FirstFetch | FirstFetchOf | FirstFetchAfter
 // The member's pets, as the pet pages ask for them.
 const PETS = ['/app/memberPet/page', '{"pageNum":1,"pageSize":80,"memberId":"{memberId}"}'] as const
 // The summary of the pet the record pages choose once the pets are in: the link's, else the
-// first. The pages send it only with a login.
+// first. Only with a login, as the archive asks for it.
 const PET_SUMMARY: FirstFetchAfter = {
   after: PETS,
-  then: (reply, q, s) => {
+  next: (reply, q, s) => {
     const r = reply as { code?: unknown; data?: { records?: unknown } } | null
     const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
     const pets = records.filter((p): p is { id?: unknown } => !!p && typeof p === 'object')
@@ -147,13 +148,13 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
 /** The same table with full addresses under `baseURL` (a function's, once it has made one); none without one. */
 export function firstFetchAddresses(
   baseURL: string,
-): Record<string, Array<FirstFetch | { base: string; of: FirstFetchOf } | { base: string; after: FirstFetch; then: FirstFetchAfter['then'] }>> {
+): Record<string, Array<FirstFetch | { base: string; of: FirstFetchOf } | { base: string; after: FirstFetch; next: FirstFetchAfter['next'] }>> {
   if (!baseURL) return {}
   const full = (fetch: FirstFetch): FirstFetch => (typeof fetch === 'string' ? `${baseURL}${fetch}` : ([`${baseURL}${fetch[0]}`, fetch[1]] as const))
   const under = (fetch: FirstFetchEntry) => {
     if (typeof fetch === 'function') return { base: baseURL, of: fetch }
-    if (typeof fetch === 'string' || !('then' in fetch)) return full(fetch)
-    return { base: baseURL, after: full(fetch.after), then: fetch.then }
+    if (typeof fetch === 'string' || !('next' in fetch)) return full(fetch)
+    return { base: baseURL, after: full(fetch.after), next: fetch.next }
   }
   return Object.fromEntries(Object.entries(firstFetches).map(([route, fetches]) => [route, fetches.map(under)]))
 }
