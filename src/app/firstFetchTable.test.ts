@@ -237,6 +237,30 @@ describe('a request the document makes from the reply before it', () => {
   })
 
   it.each([
+    // Its reply makes the next request: it must not queue behind the page's chunks.
+    ['before the chunks, for a request whose reply makes the next', 'home/home/petDaily', 0],
+    // A reply in before the page's code would only take bandwidth from it.
+    ['after the chunks, for the others', 'my/my/addressList', 1],
+  ])('sends it %s', (_case, route, linksBefore) => {
+    const pages = { [`${route}.js`]: { type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` } }
+    const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
+    const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], {}, firstFetchAddresses(settings.baseURL))
+    ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.html': page })
+    const script = /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
+    for (const [key, value] of Object.entries(MEMBER)) localStorage.setItem(key, value)
+    document.head.innerHTML = ''
+    const seen: number[] = []
+    vi.stubGlobal('fetch', vi.fn(() => {
+      seen.push(document.head.querySelectorAll('link').length)
+      return new Promise<Response>(() => {})
+    }))
+    location.hash = `#/${route}`
+    new Function(script)()
+    vi.unstubAllGlobals()
+    expect(seen).toEqual([linksBefore])
+  })
+
+  it.each([
     ['no pets', { code: 200, data: { records: [] } }, MEMBER],
     ['a failed reply', { code: 500, message: 'x' }, MEMBER],
     ['a reply that is no JSON', '<html>', MEMBER],
