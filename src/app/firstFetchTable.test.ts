@@ -195,14 +195,20 @@ describe('a request the document makes from the reply before it', () => {
     location.hash = ''
   })
 
-  /** The built document's script for this address, its first request answered with `pets`; what it then sent. */
-  async function documentAnswered(hash: string, storage: Record<string, string>, pets: unknown): Promise<string[]> {
-    const route = hash.slice(2).split('?')[0]
+  /** The built document's script, with this page's chunk. */
+  function documentScript(route: string): string {
     const pages = { [`${route}.js`]: { type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` } }
     const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
     const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], {}, firstFetchAddresses(settings.baseURL))
     ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.html': page })
     const script = /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
+    return script
+  }
+
+  /** The built document's script for this address, its first request answered with `pets`; what it then sent. */
+  async function documentAnswered(hash: string, storage: Record<string, string>, pets: unknown): Promise<string[]> {
+    const route = hash.slice(2).split('?')[0]
+    const script = documentScript(route)
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value)
     const sent: string[] = []
     vi.stubGlobal('fetch', vi.fn(async (url: string) => {
@@ -242,11 +248,7 @@ describe('a request the document makes from the reply before it', () => {
     // A reply in before the page's code would only take bandwidth from it.
     ['after the chunks, for the others', 'my/my/addressList', 1],
   ])('sends it %s', (_case, route, linksBefore) => {
-    const pages = { [`${route}.js`]: { type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` } }
-    const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
-    const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], {}, firstFetchAddresses(settings.baseURL))
-    ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.html': page })
-    const script = /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
+    const script = documentScript(route)
     for (const [key, value] of Object.entries(MEMBER)) localStorage.setItem(key, value)
     document.head.innerHTML = ''
     const seen: number[] = []
