@@ -205,15 +205,15 @@ describe('a request the document makes from the reply before it', () => {
     return script
   }
 
-  /** The built document's script for this address, its first request answered with `pets`; what it then sent. */
-  async function documentAnswered(hash: string, storage: Record<string, string>, pets: unknown): Promise<string[]> {
+  /** The built document's script for this address, its first request answered with `first`; what it then sent. */
+  async function documentAnswered(hash: string, storage: Record<string, string>, first: unknown): Promise<string[]> {
     const route = hash.slice(2).split('?')[0]
     const script = documentScript(route)
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value)
     const sent: string[] = []
     vi.stubGlobal('fetch', vi.fn(async (url: string) => {
       sent.push(url)
-      return url.includes('/memberPet/') ? new Response(typeof pets === 'string' ? pets : JSON.stringify(pets)) : new Promise<Response>(() => {})
+      return sent.length === 1 ? new Response(typeof first === 'string' ? first : JSON.stringify(first)) : new Promise<Response>(() => {})
     }))
     location.hash = hash
     new Function(script)()
@@ -223,18 +223,21 @@ describe('a request the document makes from the reply before it', () => {
     return sent
   }
 
+  const STORES = { code: 200, data: [{ id: 'S 3', storeName: '八一店' }, { id: 4 }] }
   it.each([
-    ['the pet the link names', 'home/home/petDaily', '?id=p%20502', 'p 502'],
-    ['the first pet by a bare link', 'home/home/petHealth', '', 501],
-    ['the first pet for a link naming no pet of the member', 'home/home/petRecord', '?id=999&recordType=2', 501],
-  ])('%s: the app takes the summary the document asked for', async (_case, route, link, chosen) => {
-    const sent = await documentAnswered(`#/${route}${link}`, MEMBER, PETS)
+    ['the pet the link names', 'home/home/petDaily', '?id=p%20502', PETS, () => api.getPetRecordInfo('p 502')],
+    ['the first pet by a bare link', 'home/home/petHealth', '', PETS, () => api.getPetRecordInfo(501)],
+    ['the first pet for a link naming no pet of the member', 'home/home/petRecord', '?id=999&recordType=2', PETS, () => api.getPetRecordInfo(501)],
+    ['the first store\'s code', 'my/my/distributionCode', '', STORES, () => api.getShareQrCode({ businessId: 'S 3' })],
+    ['the code of a first store without an id', 'my/my/distributionCode', '', { code: 200, data: [{ storeName: 'x' }] }, () => api.getShareQrCode({ businessId: undefined })],
+  ])('%s: the app takes the request the document made from the reply', async (_case, route, link, first, call) => {
+    const sent = await documentAnswered(`#/${route}${link}`, MEMBER, first)
     expect(sent).toHaveLength(2)
     const early = (window as unknown as Record<string, unknown>).__firstFetches
     delete (window as unknown as Record<string, unknown>).__firstFetches
     const own = vi.fn(async (..._args: unknown[]) => Response.json({ code: 200, data: null }))
     vi.stubGlobal('fetch', own)
-    await api.getPetRecordInfo(chosen)
+    await call()
     vi.unstubAllGlobals()
     ;(window as unknown as Record<string, unknown>).__firstFetches = early
     const [url, init] = own.mock.calls[0] as [string, RequestInit]
@@ -263,12 +266,14 @@ describe('a request the document makes from the reply before it', () => {
   })
 
   it.each([
-    ['no pets', { code: 200, data: { records: [] } }, MEMBER],
-    ['a failed reply', { code: 500, message: 'x' }, MEMBER],
-    ['a reply that is no JSON', '<html>', MEMBER],
-    ['a stored member without a login', PETS, { 'lv:user': '{"id":1001}' }],
-  ])('sends nothing after %s', async (_case, pets, storage) => {
-    const sent = await documentAnswered('#/home/home/petDaily', storage, pets)
+    ['no pets', 'home/home/petDaily', { code: 200, data: { records: [] } }, MEMBER],
+    ['a failed reply', 'home/home/petDaily', { code: 500, message: 'x' }, MEMBER],
+    ['a reply that is no JSON', 'home/home/petDaily', '<html>', MEMBER],
+    ['a stored member without a login', 'home/home/petDaily', PETS, { 'lv:user': '{"id":1001}' }],
+    ['no stores', 'my/my/distributionCode', { code: 200, data: [] }, MEMBER],
+    ['a failed list of stores', 'my/my/distributionCode', { code: 401 }, MEMBER],
+  ])('sends nothing after %s', async (_case, route, first, storage) => {
+    const sent = await documentAnswered(`#/${route}`, storage, first)
     expect(sent).toHaveLength(1)
   })
 })

@@ -128,8 +128,19 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
   'mall/mall/nfcPetBinding': [(q, s) => (s.signedIn ? `/pet/info/info?${s.fields({ idCard: q.petIdCard ?? '' })}` : undefined), PETS],
   'my/my/accountRecord': ['/app/memberAccount/accountChangeRecord?businessId=&pageNum=1&pageSize=20'],
   'serve/serve/turnDownDetail': ['/app/business/getBusiness?memberId={memberId}'],
-  // The member's stores, then the chosen store's code.
-  'my/my/distributionCode': ['/app/business/getBusinessList'],
+  // The member's stores, then the first store's code, as the page chooses it.
+  'my/my/distributionCode': [
+    {
+      after: '/app/business/getBusinessList',
+      next: (reply, _q, s) => {
+        const r = reply as { code?: unknown; data?: unknown } | null
+        const first = r && String(r.code) === '200' && Array.isArray(r.data) ? (r.data[0] as { id?: unknown } | null | undefined) : undefined
+        if (!first) return undefined
+        const fields = s.fields({ businessId: first.id })
+        return `/app/memberShare/getShareQrCode${fields ? `?${fields}` : ''}`
+      },
+    },
+  ],
   'community/community/symptomDetail': [(q, s) => `/app/symptomInfo/page?pageNum=1&pageSize=60&${s.fields({ symptomId: q.id ?? '' })}`],
   'order/order/goEvaluate': [(q, s) => `/app/order/detail2?${s.fields({ orderId: q.id ?? '' })}`],
   // The enterprise tab's read-back; a partner's link without a login goes to the login page.
