@@ -12,6 +12,17 @@ import { decodeValue } from '@/utils/pageQuery'
 import { settings } from './settings'
 import { firstFetchAddresses, firstFetches, type FirstFetch } from './firstFetchTable'
 
+/** The built document's script, with a chunk for each of these pages, making the table's requests. */
+function documentScript(routes: readonly string[]): string {
+  const pages = Object.fromEntries(
+    routes.map((route) => [`${route}.js`, { type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` }]),
+  )
+  const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
+  const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], {}, firstFetchAddresses(settings.baseURL))
+  ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.html': page })
+  return /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
+}
+
 describe('requests the document sends for a first page', () => {
   const all = Object.entries(firstFetches).flatMap(([route, fetches]) =>
     // A request made from a reply is checked with the reply; the one before it is fixed.
@@ -76,13 +87,7 @@ describe('requests the document makes from the first page\'s link', () => {
 
   /** The document's script, as built, run for this address: what it left for the app. */
   function documentFor(hash: string, storage: Record<string, string>): void {
-    const pages = Object.fromEntries(
-      Object.keys(firstFetches).map((route) => [`${route}.js`, { type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` }]),
-    )
-    const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
-    const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], {}, firstFetchAddresses(settings.baseURL))
-    ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.html': page })
-    const script = /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
+    const script = documentScript(Object.keys(firstFetches))
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value)
     vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})))
     location.hash = hash
@@ -195,20 +200,10 @@ describe('a request the document makes from the reply before it', () => {
     location.hash = ''
   })
 
-  /** The built document's script, with this page's chunk. */
-  function documentScript(route: string): string {
-    const pages = { [`${route}.js`]: { type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` } }
-    const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
-    const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], {}, firstFetchAddresses(settings.baseURL))
-    ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.html': page })
-    const script = /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
-    return script
-  }
-
   /** The built document's script for this address, its first request answered with `first`; what it then sent. */
   async function documentAnswered(hash: string, storage: Record<string, string>, first: unknown): Promise<string[]> {
     const route = hash.slice(2).split('?')[0]
-    const script = documentScript(route)
+    const script = documentScript([route])
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value)
     const sent: string[] = []
     vi.stubGlobal('fetch', vi.fn(async (url: string) => {
@@ -251,7 +246,7 @@ describe('a request the document makes from the reply before it', () => {
     // A reply in before the page's code would only take bandwidth from it.
     ['after the chunks, for the others', 'my/my/addressList', 1],
   ])('sends it %s', (_case, route, linksBefore) => {
-    const script = documentScript(route)
+    const script = documentScript([route])
     for (const [key, value] of Object.entries(MEMBER)) localStorage.setItem(key, value)
     document.head.innerHTML = ''
     const seen: number[] = []
