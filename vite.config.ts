@@ -14,7 +14,7 @@ import { stylesInScriptsPlugin } from './build/stylesInScripts.ts'
 import { demoChunkNames, isDemoChunk } from './build/demoChunks.ts'
 import { firstScreenPictureAddresses } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
-import { firstPageModules } from './src/app/firstModules.ts'
+import { firstPageModules, quietPages, START_MODULES } from './src/app/firstModules.ts'
 import { firstDemoModules } from './demo/firstDomains.ts'
 import { linkNeedsByRoute } from './src/app/linkNeeds.ts'
 
@@ -37,7 +37,24 @@ export default defineConfig(({ mode }) => {
   // The demo instead: the code that answers those requests comes with the document.
   const firstModules = env.VITE_BASE_URL ? firstPageModules : withModules(firstPageModules, firstDemoModules())
   return {
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), stylesInScriptsPlugin(), pageChunksPlugin(), firstPagePlugin('pages/tabBar/serve/serve', ['src/api/catalogue.ts'], firstScreenPictureAddresses(imgUrl, defaultAvatarUrl), firstFetches, firstModules, linkNeedsByRoute()), demoBackEndPlugin(), iconFontPlugin(), shared.plugin],
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+      stylesInScriptsPlugin(),
+      pageChunksPlugin(),
+      firstPagePlugin({
+        entryPage: 'pages/tabBar/serve/serve',
+        start: START_MODULES,
+        startless: quietPages,
+        pictures: firstScreenPictureAddresses(imgUrl, defaultAvatarUrl),
+        fetches: firstFetches,
+        drawnWith: firstModules,
+        needs: linkNeedsByRoute(),
+      }),
+      demoBackEndPlugin(),
+      iconFontPlugin(),
+      shared.plugin,
+    ],
     resolve: {
       alias: {
         '@': here('./src'),

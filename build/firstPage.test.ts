@@ -42,10 +42,24 @@ describe('what the shell loads at start, and where the preload script goes', () 
     'mock.js': chunk('mock.js', [], { moduleIds: ['/app/node_modules/mock/index.mjs', '/app/demo/handlers.ts'] }),
   }
 
-  it('lists the chunks holding the start modules with what they import beyond the entry, matched by the end of their path', () => {
-    const table = firstPageTable(bundle, ['src/api/catalogue.ts', 'demo/handlers.ts', 'demo/missing.ts'])
-    expect(table.start.map((i) => table.files[i])).toEqual(['catalogue.js', 'rows.js', 'mock.js'])
-    expect(firstPageTable(bundle).start).toEqual([])
+  const withPages = {
+    ...bundle,
+    'login.js': chunk('login.js', ['rows.js'], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/home/login/login.vue' }),
+    'list.js': chunk('list.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/my/my/addressList.vue' }),
+  }
+
+  it('puts first on each page the chunks holding the start modules, matched by the end of their path, with what they import beyond the entry', () => {
+    const table = firstPageTable(withPages, { start: ['src/api/catalogue.ts', 'demo/handlers.ts', 'demo/missing.ts'] })
+    expect(table.pages['my/my/addressList'].map((i) => table.files[i])).toEqual(['catalogue.js', 'rows.js', 'mock.js', 'list.js'])
+    expect(table.pages['home/login/login'].map((i) => table.files[i])).toEqual(['catalogue.js', 'rows.js', 'mock.js', 'login.js'])
+    const without = firstPageTable(withPages)
+    expect(without.pages['my/my/addressList'].map((i) => without.files[i])).toEqual(['list.js'])
+  })
+
+  it('leaves them out of a page that does without them, keeping what the page itself shares with them', () => {
+    const table = firstPageTable(withPages, { start: ['src/api/catalogue.ts'], startless: ['home/login/login'] })
+    expect(table.pages['home/login/login'].map((i) => table.files[i])).toEqual(['login.js', 'rows.js'])
+    expect(table.pages['my/my/addressList'].map((i) => table.files[i])).toEqual(['catalogue.js', 'rows.js', 'list.js'])
   })
 
   it('adds to a page the chunks of modules it is drawn with beyond its own imports, once', () => {
@@ -54,7 +68,7 @@ describe('what the shell loads at start, and where the preload script goes', () 
       'feed.js': chunk('feed.js', ['rows.js'], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/a/a/feed.vue' }),
       'pull.js': chunk('pull.js', ['rows.js'], { isDynamicEntry: true, moduleIds: ['/app/node_modules/kit/pull/index.mjs'] }),
     }
-    const table = firstPageTable(withPage, [], { 'a/a/feed': ['kit/pull/index.mjs'], 'no/such/page': ['kit/pull/index.mjs'] })
+    const table = firstPageTable(withPage, { drawnWith: { 'a/a/feed': ['kit/pull/index.mjs'], 'no/such/page': ['kit/pull/index.mjs'] } })
     expect(table.pages['a/a/feed'].map((i) => table.files[i])).toEqual(['feed.js', 'rows.js', 'pull.js'])
     expect(Object.keys(table.pages)).toEqual(['a/a/feed'])
   })
@@ -77,7 +91,7 @@ describe('the preload script in the document', () => {
   const pictures = { 'home/login/login': ['/img/welcome.png'] }
 
   function preloadsFor(hash: string): string[] {
-    const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], pictures)
+    const plugin = firstPagePlugin({ entryPage: 'pages/tabBar/serve/serve', pictures })
     const page = { type: 'asset' as const, fileName: 'index.html', source: '<head><script type="module" src="/index.js"></script></head>' }
     ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...bundle, 'index.html': page })
     const html = page.source
@@ -122,7 +136,7 @@ describe('the first requests in the document', () => {
   })
 
   function runFor(hash: string, storage: Record<string, string>) {
-    const plugin = firstPagePlugin('my/my/agreement', [], {}, fetches)
+    const plugin = firstPagePlugin({ entryPage: 'my/my/agreement', fetches })
     const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
     ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...bundle, 'index.html': page })
     const script = /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''

@@ -16,23 +16,26 @@ type Output = Chunk | { type: 'asset'; fileName: string; source?: string | Uint8
 export interface FirstPageTable {
   /** every file any page needs, once */
   files: string[]
-  /** per route, the indices of its files in `files` */
+  /** per route, the indices of its files in `files`, in load order */
   pages: Record<string, number[]>
-  /** what the shell itself loads at start, whatever the page (indices in `files`) */
-  start: number[]
+}
+
+export interface FirstPageModules {
+  /** modules (ends of ids) the shell imports at start, asked for first */
+  start?: readonly string[]
+  /** routes that do without `start` on their first screen */
+  startless?: readonly string[]
+  /** per route, modules (ends of ids) that the page is drawn with though its chunk does not import them */
+  drawnWith?: Record<string, readonly string[]>
 }
 
 /**
- * Per page, the scripts and style sheets it needs beyond the entry's own, in load order; and
- * those of the chunks that hold the modules the shell imports at start (`startModules`, ends
- * of module ids).
+ * Per page, the scripts and style sheets it needs beyond the entry's own, in load order: those
+ * of the chunks holding the shell's start modules (unless the page does without them), then
+ * the page's own, then those of the modules it is drawn with.
  */
-export function firstPageTable(
-  bundle: Record<string, Output>,
-  startModules: readonly string[] = [],
-  /** per route, modules (ends of ids) that the page is drawn with though its chunk does not import them */
-  pageModules: Record<string, readonly string[]> = {},
-): FirstPageTable {
+export function firstPageTable(bundle: Record<string, Output>, modules: FirstPageModules = {}): FirstPageTable {
+  const { start: startModules = [], startless = [], drawnWith = {} } = modules
   const chunkOf = (file: string) => {
     const output = bundle[file]
     return output?.type === 'chunk' ? output : undefined
@@ -62,11 +65,6 @@ export function firstPageTable(
     return [...new Set([...css, ...needed])].map(indexOf)
   }
   const chunks = Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk')
-  const pages: Record<string, number[]> = {}
-  for (const chunk of chunks) {
-    const route = chunk.isDynamicEntry ? routeOfModule(chunk.facadeModuleId) : undefined
-    if (route) pages[route] = filesOf(chunk)
-  }
   const holding = (ends: readonly string[]) => (chunk: Chunk) =>
     (chunk.moduleIds ?? [chunk.facadeModuleId ?? '']).some((id) => {
       const path = id.replace(/\\/g, '/').replace(/\?.*$/, '')
@@ -74,10 +72,14 @@ export function firstPageTable(
     })
   const filesHolding = (ends: readonly string[]) => chunks.filter((chunk) => !withEntry.has(chunk.fileName) && holding(ends)(chunk)).flatMap(filesOf)
   const start = filesHolding(startModules)
-  for (const [route, ends] of Object.entries(pageModules)) {
-    if (pages[route]) pages[route] = [...new Set([...pages[route], ...filesHolding(ends)])]
+  const pages: Record<string, number[]> = {}
+  for (const chunk of chunks) {
+    const route = chunk.isDynamicEntry ? routeOfModule(chunk.facadeModuleId) : undefined
+    if (!route) continue
+    const first = startless.includes(route) ? [] : start
+    pages[route] = [...new Set([...first, ...filesOf(chunk), ...filesHolding(drawnWith[route] ?? [])])]
   }
-  return { files, pages, start: [...new Set(start)] }
+  return { files, pages }
 }
 
 /**
@@ -127,27 +129,29 @@ export function tableSource(table: unknown): string {
   return json.replace(/"\\u0000fn(\d+)\\u0000"/g, (_whole, at: string) => `(${code(sources[Number(at)])})`)
 }
 
-/**
- * The first page's code is asked for beside the entry, not after it: a small script in the
- * document reads the page from the address and preloads its chunks and style sheets (fetched
- * only: the app applies the sheets in their order when the page loads), after what the shell
- * imports at start (`startModules`: small, and every request of the page waits for it).
- */
-export function firstPagePlugin(
-  entryPage: string,
-  startModules: readonly string[] = [],
+export interface FirstPageOptions extends FirstPageModules {
+  /** the page an address outside the route table opens */
+  entryPage: string
   /** per route, the addresses of the pictures its first screen shows, fetched after its code */
-  pictures: Record<string, string[]> = {},
+  pictures?: Record<string, string[]>
   /**
    * per route, what its first screen waits for: GET addresses, or a POST's address and JSON
    * body; `{memberId}` the stored member's id; or a function of the page's query
    */
-  fetches: Record<string, readonly DocumentFetch[]> = {},
-  /** per route, modules its first screen is drawn with beyond its own chunk's imports */
-  pageModules: Record<string, readonly string[]> = {},
+  fetches?: Record<string, readonly DocumentFetch[]>
   /** per route, a query value without which the page goes on to the entry page */
-  needs: Record<string, string> = {},
-): Plugin {
+  needs?: Record<string, string>
+}
+
+/**
+ * The first page's code is asked for beside the entry, not after it: a small script in the
+ * document reads the page from the address and preloads its chunks and style sheets (fetched
+ * only: the app applies the sheets in their order when the page loads), after what the shell
+ * imports at start (`start`: small, and every request of the page waits for it) unless the page
+ * sends none while it opens.
+ */
+export function firstPagePlugin(options: FirstPageOptions): Plugin {
+  const { entryPage, pictures = {}, fetches = {}, needs = {} } = options
   let base = '/'
   return {
     name: 'lumavale-first-page',
@@ -159,11 +163,11 @@ export function firstPagePlugin(
     },
     generateBundle(_options, bundle) {
       const outputs = bundle as unknown as Record<string, Output>
-      const table = { ...firstPageTable(outputs, startModules, pageModules), pictures, fetches, needs }
+      const table = { ...firstPageTable(outputs, options), pictures, fetches, needs }
       // A request whose reply makes the next goes out before the chunks are asked for: with a few
       // connections per host it would otherwise queue behind them. The others go after them, as
       // a reply that comes before the page's code only takes bandwidth from it.
-      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';var o=function(x){return Object.prototype.hasOwnProperty.call(x,r)};if(!o(t.pages)||o(t.needs)&&!new RegExp('[?&]'+t.needs[r]+'=[^&]').test(h))r=e;${FETCHES}var l=t.start.concat(t.pages[r]||[]);l.forEach(function(i,n){if(l.indexOf(i)<n)return;var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});F(Q.filter(function(x){return !N(x)}))}catch(x){}})(${tableSource(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
+      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';var o=function(x){return Object.prototype.hasOwnProperty.call(x,r)};if(!o(t.pages)||o(t.needs)&&!new RegExp('[?&]'+t.needs[r]+'=[^&]').test(h))r=e;${FETCHES}(t.pages[r]||[]).forEach(function(i){var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});F(Q.filter(function(x){return !N(x)}))}catch(x){}})(${tableSource(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
       for (const output of Object.values(outputs)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.html') || output.source === undefined) continue
         const html = typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source)

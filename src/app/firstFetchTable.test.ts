@@ -18,7 +18,7 @@ function documentScript(routes: readonly string[]): string {
     routes.map((route) => [`${route}.js`, { type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` }]),
   )
   const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
-  const plugin = firstPagePlugin('pages/tabBar/serve/serve', [], {}, firstFetchAddresses(settings.baseURL))
+  const plugin = firstPagePlugin({ entryPage: 'pages/tabBar/serve/serve', fetches: firstFetchAddresses(settings.baseURL) })
   ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.html': page })
   return /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
 }

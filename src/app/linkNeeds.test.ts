@@ -11,7 +11,7 @@ function documentPreloads(hash: string): string {
   const chunk = (route: string) => ({ type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` })
   const bundle = Object.fromEntries([ENTRY, BOOKING, 'my/my/agreement'].map((route) => [`${route}.js`, chunk(route)]))
   const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
-  const plugin = firstPagePlugin(ENTRY, [], {}, {}, {}, linkNeedsByRoute())
+  const plugin = firstPagePlugin({ entryPage: ENTRY, needs: linkNeedsByRoute() })
   ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...bundle, 'index.html': page })
   const script = /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
   document.head.innerHTML = ''

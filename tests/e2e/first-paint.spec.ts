@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test'
+import { quietPages } from '../../src/app/firstModules'
 import { expect, setScene, test, topPage } from './fixtures'
 
 const MEMBER = {
@@ -124,6 +125,65 @@ test.describe('first paint', () => {
     // The map's styles come inside its chunk, not with the profile.
     const mapStyles = () => page.evaluate(() => [...document.querySelectorAll('style')].some((style) => style.textContent?.includes('.leaflet-container')))
     expect(await mapStyles()).toBe(true)
+  })
+
+  /** What the document asks for while it is read, before the app runs. */
+  async function documentPreloads(page: Page): Promise<() => Promise<string[]>> {
+    await page.addInitScript(() => {
+      const asked: string[] = []
+      Object.assign(window, { __documentPreloads: asked })
+      const append = Node.prototype.appendChild
+      Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+        if (document.readyState === 'loading' && node instanceof HTMLLinkElement) asked.push(new URL(node.href).pathname)
+        return append.call(this, node) as T
+      }
+    })
+    return () => page.evaluate(() => (window as unknown as { __documentPreloads: string[] }).__documentPreloads)
+  }
+
+  test('a page that sends nothing while it opens leaves the operation catalogue to the shell, and its first tap is still answered', async ({ page }) => {
+    const fetched = scriptsAndStyles(page)
+    const preloaded = await documentPreloads(page)
+    await setScene(page)
+    await page.goto('/#/home/login/login')
+    const login = topPage(page)
+    await expect(login.getByText('欢迎来到Lumavale')).toBeVisible()
+    const asked = await preloaded()
+    expect(asked.some((p) => /login/.test(p))).toBe(true)
+    expect(asked.filter((p) => /catalogue/.test(p))).toEqual([])
+    await expect.poll(() => fetched.some((p) => /catalogue/.test(p))).toBe(true)
+
+    await login.getByTestId('agreement-tick').click()
+    await login.getByRole('button', { name: '微信一键登录' }).click()
+    await expect(login.getByTestId('bind-phone-popup')).toBeVisible()
+  })
+
+  test('a page whose first screen waits for a reply gets the catalogue with its code', async ({ page }) => {
+    const preloaded = await documentPreloads(page)
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/my/my/addressList')
+    await expect(topPage(page).locator('.van-swipe-cell').first()).toBeVisible()
+    const asked = await preloaded()
+    expect(asked.some((p) => /addressList/.test(p))).toBe(true)
+    expect(asked.some((p) => /catalogue/.test(p))).toBe(true)
+  })
+
+  test('the pages that leave the catalogue to the shell send nothing while they open', async ({ page }) => {
+    const sent: string[] = []
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname
+      if (path.startsWith('/demo-api/')) sent.push(path)
+    })
+    await setScene(page, { storage: MEMBER })
+    for (const route of quietPages) {
+      // A page of its own each time: a hash change alone would open it in the same app.
+      await page.goto('about:blank')
+      sent.length = 0
+      await page.goto(`/#/${route}`)
+      await expect(topPage(page)).toHaveAttribute('data-route', route)
+      await page.waitForLoadState('networkidle')
+      expect(sent, route).toEqual([])
+    }
   })
 
   for (const [who, storage, shown] of [
