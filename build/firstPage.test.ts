@@ -13,19 +13,22 @@ const chunk = (fileName: string, imports: string[], extra: Record<string, unknow
 
 describe('what the first page needs beyond the entry', () => {
   const bundle = {
-    'index.js': chunk('index.js', ['vue.js'], { isEntry: true }),
+    'index.js': chunk('index.js', ['vue.js'], { isEntry: true, dynamicImports: ['login.js', 'picker.js'] }),
     'vue.js': chunk('vue.js', []),
     'login.js': chunk('login.js', ['vue.js', 'popup.js'], {
+      dynamicImports: ['sheet.js'],
       isDynamicEntry: true,
       facadeModuleId: '/app/src/pages/home/login/login.vue',
       viteMetadata: { importedCss: new Set(['login.css']) },
     }),
     'popup.js': chunk('popup.js', ['vue.js'], { viteMetadata: { importedCss: new Set(['popup.css']) } }),
     'picker.js': chunk('picker.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/components/picker.vue' }),
+    // A component kept beside its page, which loads it.
+    'sheet.js': chunk('sheet.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/home/login/components/sheet.vue' }),
     'logo.png': { type: 'asset' as const, fileName: 'logo.png' },
   }
 
-  it('lists its sheets first, then its scripts, leaving out what the entry holds and what is no page', () => {
+  it('lists its sheets first, then its scripts, leaving out what the entry holds and what the shell does not load as a page', () => {
     const table = firstPageTable(bundle)
     expect(Object.keys(table.pages)).toEqual(['home/login/login'])
     expect(table.pages['home/login/login'].map((i) => table.files[i])).toEqual(['login.css', 'popup.css', 'login.js', 'popup.js'])
@@ -34,7 +37,7 @@ describe('what the first page needs beyond the entry', () => {
 
 describe('what the shell loads at start, and where the preload script goes', () => {
   const bundle = {
-    'index.js': chunk('index.js', ['vue.js'], { isEntry: true }),
+    'index.js': chunk('index.js', ['vue.js'], { isEntry: true, dynamicImports: ['catalogue.js', 'demo.js', 'login.js', 'list.js', 'feed.js'] }),
     'vue.js': chunk('vue.js', []),
     'catalogue.js': chunk('catalogue.js', ['rows.js', 'vue.js'], { isDynamicEntry: true, facadeModuleId: '/app/src/api/catalogue.ts' }),
     'rows.js': chunk('rows.js', []),
@@ -84,7 +87,7 @@ describe('what the shell loads at start, and where the preload script goes', () 
 
 describe('the preload script in the document', () => {
   const bundle = {
-    'index.js': chunk('index.js', [], { isEntry: true }),
+    'index.js': chunk('index.js', [], { isEntry: true, dynamicImports: ['login.js', 'serve.js'] }),
     'login.js': chunk('login.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/home/login/login.vue' }),
     'serve.js': chunk('serve.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/pages/tabBar/serve/serve.vue' }),
   }
@@ -112,7 +115,7 @@ describe('the preload script in the document', () => {
 
 describe('the first requests in the document', () => {
   const bundle = {
-    'index.js': chunk('index.js', [], { isEntry: true }),
+    'index.js': chunk('index.js', [], { isEntry: true, dynamicImports: ['list.js', 'agreement.js', 'myPet.js'] }),
     'list.js': chunk('list.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/my/my/addressList.vue' }),
     'agreement.js': chunk('agreement.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/my/my/agreement.vue' }),
     'myPet.js': chunk('myPet.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/home/home/myPet.vue' }),

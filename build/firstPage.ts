@@ -5,6 +5,7 @@ type Chunk = {
   type: 'chunk'
   fileName: string
   imports: string[]
+  dynamicImports?: string[]
   isEntry: boolean
   isDynamicEntry: boolean
   facadeModuleId: string | null
@@ -72,9 +73,11 @@ export function firstPageTable(bundle: Record<string, Output>, modules: FirstPag
     })
   const filesHolding = (ends: readonly string[]) => chunks.filter((chunk) => !withEntry.has(chunk.fileName) && holding(ends)(chunk)).flatMap(filesOf)
   const start = filesHolding(startModules)
+  // Pages are what the shell's page table loads; a component kept beside its pages is none.
+  const loadedByShell = new Set(entry?.dynamicImports ?? [])
   const pages: Record<string, number[]> = {}
   for (const chunk of chunks) {
-    const route = chunk.isDynamicEntry ? routeOfModule(chunk.facadeModuleId) : undefined
+    const route = loadedByShell.has(chunk.fileName) ? routeOfModule(chunk.facadeModuleId) : undefined
     if (!route) continue
     const first = startless.includes(route) ? [] : start
     pages[route] = [...new Set([...first, ...filesOf(chunk), ...filesHolding(drawnWith[route] ?? [])])]

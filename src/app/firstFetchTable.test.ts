@@ -17,9 +17,11 @@ function documentScript(routes: readonly string[]): string {
   const pages = Object.fromEntries(
     routes.map((route) => [`${route}.js`, { type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` }]),
   )
+  // The shell's page table loads them.
+  const entry = { type: 'chunk', fileName: 'index.js', imports: [], dynamicImports: Object.keys(pages), isEntry: true, isDynamicEntry: false, facadeModuleId: null }
   const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
   const plugin = firstPagePlugin({ entryPage: 'pages/tabBar/serve/serve', fetches: firstFetchAddresses(settings.baseURL) })
-  ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.html': page })
+  ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.js': entry, 'index.html': page })
   return /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
 }
 

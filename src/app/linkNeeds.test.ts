@@ -5,11 +5,15 @@ import { BROKEN_ORDER_TOAST, linkNeedsByRoute, missingFromLink } from './linkNee
 
 const ENTRY = 'pages/tabBar/serve/serve'
 const BOOKING = 'serve/serve/ScheduledOrder'
+const PAGES = [ENTRY, BOOKING, 'my/my/agreement']
+const SHEET = 'order/order/components/refundPopup'
 
 /** The page whose code the built document asks for at this address. */
 function documentPreloads(hash: string): string {
   const chunk = (route: string) => ({ type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` })
-  const bundle = Object.fromEntries([ENTRY, BOOKING, 'my/my/agreement'].map((route) => [`${route}.js`, chunk(route)]))
+  // The shell loads the pages; a page loads its sheet.
+  const entry = { ...chunk('index'), isEntry: true, isDynamicEntry: false, dynamicImports: PAGES.map((route) => `${route}.js`) }
+  const bundle = { ...Object.fromEntries([...PAGES, SHEET].map((route) => [`${route}.js`, chunk(route)])), 'index.js': entry }
   const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
   const plugin = firstPagePlugin({ entryPage: ENTRY, needs: linkNeedsByRoute() })
   ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...bundle, 'index.html': page })
@@ -35,10 +39,11 @@ describe('a first link that lacks what its page needs', () => {
     ['the wash booking without its order', 'serve/serve/washAndProtectDetail?name=x', BROKEN_ORDER_TOAST],
     ['a page that needs nothing', 'my/my/agreement', undefined],
     ['a route named like an object key', 'constructor', undefined],
+    ['a component kept beside its pages', SHEET, undefined],
   ])('%s: the shell and the document agree', (_case, url, toast) => {
     const { route, query } = parseUrl(url)
     expect(missingFromLink(route, query)).toBe(toast)
     // A route that is no page opens the entry page anyway.
-    expect(documentPreloads(`#/${url}`)).toBe(toast || route === 'constructor' ? ENTRY : route)
+    expect(documentPreloads(`#/${url}`)).toBe(toast || !PAGES.includes(route) ? ENTRY : route)
   })
 })
