@@ -102,20 +102,25 @@ export function beforeFirstStyleSheet(html: string, tag: string): string {
  * headers, login token and JSON body; those naming the member only with a stored member), left
  * for the app to take. An entry may be a function of the page's query, given the member's id and
  * the app's ways of writing fields and address parts; it returns nothing when the page would not
- * send that request, and its address is under the entry's base.
+ * send that request, and its address is under the entry's base. An entry with `after` sends it,
+ * then from a copy of its reply the next request and the pictures it names.
  */
-const FETCHES = `var F=function(f){if(!f.length)return;var s=localStorage,p='lv:',g=function(k){var v=s.getItem(p+k);try{return JSON.parse(v)}catch(y){return v}},u=g('user'),a=g('Authorization'),i=u&&typeof u==='object'?u.id:undefined,n=i===undefined||i===null||i==='';a=typeof a==='string'?a:typeof a==='number'?String(a):'';var h={'content-type':'application/json'};if(a){h.token=a;h.Source='app'}var m=window.__firstFetches||{},w={},z=location.hash.indexOf('?');if(z>=0)location.hash.slice(z+1).split('&').forEach(function(x){if(!x)return;var e=x.indexOf('='),v=e<0?'':x.slice(e+1);try{v=decodeURIComponent(v)}catch(y){}w[e<0?x:x.slice(0,e)]=v});var c={member:n?'':String(i),signedIn:!!a,fields:function(o){var r=new URLSearchParams();for(var k in o)if(o[k]!==undefined&&o[k]!==null)r.append(k,typeof o[k]==='object'?JSON.stringify(o[k]):String(o[k]));return r.toString()},part:function(v){return v===undefined||v===null?'':encodeURIComponent(String(v)).replace(/%2C/gi,',')}};var S=function(t,x){if(t&&t.of){x=t.of(w,c);if(!x)return;t=typeof x==='string'?t.base+x:[t.base+x[0],x[1]]}var q=typeof t==='string'?[t]:t,l=q[0],d=q[1],o={method:'GET',headers:h};if(n&&(l+(d||'')).indexOf('{memberId}')>=0)return;l=l.split('{memberId}').join(n?'':encodeURIComponent(String(i)));if(typeof d==='string'){d=d.split('{memberId}').join(n?'':JSON.stringify(String(i)).slice(1,-1));o={method:'POST',headers:h,body:d}}x=fetch(l,o);m[o.method+' '+l+(o.body===undefined?'':' '+d)]={at:Date.now(),token:a,reply:x};window.__firstFetches=m;return x};f.forEach(function(t){var p=t&&t.next?S(t.after):S(t);if(p&&t.next)p.then(function(y){return y.clone().json().catch(function(){return null})}).then(function(j){var x=t.next(j,w,c);if(x)S(typeof x==='string'?t.base+x:[t.base+x[0],x[1]])}).catch(function(){})})},Q=t.fetches[r]||[],N=function(x){return !!(x&&x.next)};F(Q.filter(N));`
+const FETCHES = `var F=function(f){if(!f.length)return;var s=localStorage,p='lv:',g=function(k){var v=s.getItem(p+k);try{return JSON.parse(v)}catch(y){return v}},u=g('user'),a=g('Authorization'),i=u&&typeof u==='object'?u.id:undefined,n=i===undefined||i===null||i==='';a=typeof a==='string'?a:typeof a==='number'?String(a):'';var h={'content-type':'application/json'};if(a){h.token=a;h.Source='app'}var m=window.__firstFetches||{},w={},z=location.hash.indexOf('?');if(z>=0)location.hash.slice(z+1).split('&').forEach(function(x){if(!x)return;var e=x.indexOf('='),v=e<0?'':x.slice(e+1);try{v=decodeURIComponent(v)}catch(y){}w[e<0?x:x.slice(0,e)]=v});var c={member:n?'':String(i),signedIn:!!a,fields:function(o){var r=new URLSearchParams();for(var k in o)if(o[k]!==undefined&&o[k]!==null)r.append(k,typeof o[k]==='object'?JSON.stringify(o[k]):String(o[k]));return r.toString()},part:function(v){return v===undefined||v===null?'':encodeURIComponent(String(v)).replace(/%2C/gi,',')}};var S=function(t,x){if(t&&t.of){x=t.of(w,c);if(!x)return;t=typeof x==='string'?t.base+x:[t.base+x[0],x[1]]}var q=typeof t==='string'?[t]:t,l=q[0],d=q[1],o={method:'GET',headers:h};if(n&&(l+(d||'')).indexOf('{memberId}')>=0)return;l=l.split('{memberId}').join(n?'':encodeURIComponent(String(i)));if(typeof d==='string'){d=d.split('{memberId}').join(n?'':JSON.stringify(String(i)).slice(1,-1));o={method:'POST',headers:h,body:d}}x=fetch(l,o);m[o.method+' '+l+(o.body===undefined?'':' '+d)]={at:Date.now(),token:a,reply:x};window.__firstFetches=m;return x};f.forEach(function(t){var A=t&&t.after,p=S(A||t);if(p&&A)p.then(function(y){return y.clone().json().catch(function(){return null})}).then(function(j){var x=t.next&&t.next(j,w,c);if(x)S(typeof x==='string'?t.base+x:[t.base+x[0],x[1]]);(t.pictures&&t.pictures(j,w,c)||[]).forEach(function(u){if(typeof u!=='string')return;var k=document.createElement('link');k.rel='preload';k.as='image';k.href=u;document.head.appendChild(k)})}).catch(function(){})})},Q=t.fetches[r]||[],N=function(x){return !!(x&&x.after)};F(Q.filter(N));`
 
 /** A request the document makes from the page's query: a function, written into the document as its source. */
 export interface FetchOfQuery {
   base: string
   of: (...args: never[]) => unknown
 }
-/** A request made from an earlier one's reply: `next` is written into the document as `of` is. */
+/**
+ * A request whose reply makes the next request (`next`) and names pictures of the first screen
+ * (`pictures`, addresses): both are written into the document as `of` is.
+ */
 export interface FetchAfter {
   base: string
   after: string | readonly [string, string]
-  next: (...args: never[]) => unknown
+  next?: (...args: never[]) => unknown
+  pictures?: (...args: never[]) => unknown
 }
 export type DocumentFetch = string | readonly [string, string] | FetchOfQuery | FetchAfter
 

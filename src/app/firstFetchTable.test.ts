@@ -3,6 +3,10 @@ import { firstPagePlugin } from '../../build/firstPage'
 import { api } from '@/api'
 import { describeRequest, operationTable } from '@/api/catalogue'
 import { takeFirstFetch } from '@/platform/firstFetches'
+import { mallCard } from '@/pages/mall/mall/points'
+import { COVER_CROP } from '@/types/activity'
+import { petPicture } from '@/utils/pets'
+import { cropped } from '@/utils/picture'
 import { detailEntry } from '@/pages/serve/serve/components/serviceDetailFrame'
 import { washPetType } from '@/pages/serve/serve/washDetail'
 import { ORDER_LIST_TABS } from '@/utils/orders'
@@ -28,7 +32,7 @@ function documentScript(routes: readonly string[]): string {
 describe('requests the document sends for a first page', () => {
   const all = Object.entries(firstFetches).flatMap(([route, fetches]) =>
     // A request made from a reply is checked with the reply; the one before it is fixed.
-    fetches.flatMap((fetch) => (typeof fetch === 'function' ? [] : [[route, (typeof fetch === 'object' && 'next' in fetch ? fetch.after : fetch) as FirstFetch] as const])),
+    fetches.flatMap((fetch) => (typeof fetch === 'function' ? [] : [[route, (typeof fetch === 'object' && 'after' in fetch ? fetch.after : fetch) as FirstFetch] as const])),
   )
   const rows = all.flatMap(([route, fetch]) => (typeof fetch === 'string' ? [[route, fetch] as const] : []))
   const posts = all.flatMap(([route, fetch]) => (typeof fetch === 'string' ? [] : [[route, ...fetch] as const]))
@@ -73,7 +77,11 @@ describe('requests the document sends for a first page', () => {
     expect(firstFetchAddresses('')).toEqual({})
     const under = firstFetchAddresses('https://api.example')
     expect(under['my/my/addressList']).toEqual(['https://api.example/app/address/list?memberId={memberId}'])
-    expect(under['home/home/myPet']).toEqual([['https://api.example/app/memberPet/page', (firstFetches['home/home/myPet'][0] as readonly string[])[1]]])
+    const pets = firstFetches['home/home/editHealthRecord'][0] as readonly string[]
+    expect(under['home/home/editHealthRecord']).toEqual([['https://api.example/app/memberPet/page', pets[1]]])
+    // A request whose reply makes more keeps what it makes.
+    const [after] = under['home/home/myPet'] as [{ base: string; after: unknown; pictures: unknown }]
+    expect(after).toEqual({ base: 'https://api.example', after: ['https://api.example/app/memberPet/page', pets[1]], pictures: expect.any(Function) })
   })
 })
 
@@ -184,8 +192,9 @@ describe('requests the document makes from the first page\'s link', () => {
     for (const fetches of Object.values(firstFetches)) {
       for (const fetch of fetches) {
         if (typeof fetch === 'function') expect(() => alone(fetch)({}, scope)).not.toThrow()
-        else if (typeof fetch === 'object' && 'next' in fetch) {
-          for (const reply of [null, 'text', { code: 200, data: { records: [{ id: 1 }, null, 7] } }]) expect(() => alone(fetch.next)(reply, {}, scope)).not.toThrow()
+        else if (typeof fetch === 'object' && 'after' in fetch) {
+          const odd = [null, 'text', { code: 200, data: { records: [{ id: 1 }, null, 7], rows: [null, { coverImage: 3 }] } }, { code: 200, data: 'x' }]
+          for (const made of [fetch.next, fetch.pictures]) for (const reply of odd) if (made) expect(() => alone(made)(reply, {}, scope)).not.toThrow()
         }
       }
     }
@@ -272,5 +281,40 @@ describe('a request the document makes from the reply before it', () => {
   ])('sends nothing after %s', async (_case, route, first, storage) => {
     const sent = await documentAnswered(`#/${route}`, storage, first)
     expect(sent).toHaveLength(1)
+  })
+  const pictures = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) => link.getAttribute('href'))
+  const GOODS = [
+    { id: 1, goodsImg: '/oss/a.png', disabledGoodsImg: '/oss/a-grey.png', userExchangeCount: 2 },
+    // Used up: its greyed picture.
+    { id: 2, goodsImg: '/oss/b.png', disabledGoodsImg: '/oss/b-grey.png', userExchangeCount: 0 },
+    { id: 3, goodsImg: '' },
+    { id: 4, goodsImg: 'https://cdn.example/d 1.png', disabledGoodsImg: 'https://cdn.example/d-grey.png', userExchangeCount: '1' },
+    // Below the first screen.
+    { id: 5, goodsImg: '/oss/e.png', userExchangeCount: 1 },
+  ]
+  const PET_ROWS = [{ id: 1, petImg: '/oss/p1.png' }, { id: 2, petType: 2 }, { id: 3, petImg: '/oss/p3.png' }]
+  it.each([
+    ['the points mall', 'mall/mall/pointsMall', { code: 200, data: { records: GOODS } }, () => GOODS.slice(0, 4).map((g) => mallCard(g).picture)],
+    ['the prize list', 'mall/mall/prizeDraw', { code: 200, data: { records: GOODS } }, () => GOODS.slice(0, 4).map((g) => cropped(g.goodsImg, 180))],
+    ['the exchange records', 'mall/mall/petExclusive', { code: 200, data: { records: [{ mallGoods: { goodsImg: '/oss/x.png' } }, { mallGoods: null }, { mallGoods: { goodsImg: '/oss/y.png' } }] } },
+      () => ['/oss/x.png', '', '/oss/y.png']],
+    ['the member\'s activities', 'my/my/myActivityList', { code: 200, data: { rows: [{ coverImage: '/oss/c1.png' }, { coverImage: '/oss/c2.png' }] } },
+      () => ['/oss/c1.png', '/oss/c2.png'].map((url) => cropped(url, ...COVER_CROP.memberList))],
+    ['the pet list', 'home/home/myPet', { code: 200, data: { records: PET_ROWS } }, () => PET_ROWS.filter((pet) => pet.petImg).map((pet) => petPicture(pet, 150))],
+    ['the daily care', 'home/home/petDaily', { code: 200, data: { records: PET_ROWS } }, () => PET_ROWS.filter((pet) => pet.petImg).map((pet) => petPicture(pet, 150))],
+  ])('%s: asks for the pictures of the first screen once the list is in, at the addresses the page shows', async (_case, route, first, shown) => {
+    document.head.innerHTML = ''
+    await documentAnswered(`#/${route}`, MEMBER, first)
+    expect(pictures()).toEqual(shown().filter(Boolean))
+  })
+
+  it.each([
+    ['a failed reply', { code: 500, data: { records: GOODS } }],
+    ['a reply that is no JSON', '<html>'],
+    ['a reply without records', { code: 200, data: {} }],
+  ])('asks for no pictures after %s', async (_case, first) => {
+    document.head.innerHTML = ''
+    await documentAnswered('#/mall/mall/pointsMall', MEMBER, first)
+    expect(pictures()).toEqual([])
   })
 })

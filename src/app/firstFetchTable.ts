@@ -20,14 +20,19 @@ export interface FirstFetchScope {
  */
 export type FirstFetchOf = (query: Record<string, string>, scope: FirstFetchScope) => FirstFetch | undefined
 
+/** What a reply makes, from its JSON (null when it is not JSON) and the page's query. */
+type FromReply<T> = (reply: unknown, query: Record<string, string>, scope: FirstFetchScope) => T
+
 /**
- * A request made once an earlier one's reply is in, from that reply's JSON (null when it is not
- * JSON) and the page's query, or nothing. Its function runs in the document as `FirstFetchOf` does.
+ * A request whose reply makes more, once it is in: the next request (or nothing), and the
+ * addresses of the pictures it names that the first screen shows. Its functions run in the
+ * document as `FirstFetchOf` does.
  */
 export interface FirstFetchAfter {
   after: FirstFetch
   // Not `then`: an object with one would pass for a promise.
-  next: (reply: unknown, query: Record<string, string>, scope: FirstFetchScope) => FirstFetch | undefined
+  next?: FromReply<FirstFetch | undefined>
+  pictures?: FromReply<readonly string[]>
 }
 
 export type FirstFetchEntry = FirstFetch | FirstFetchOf | FirstFetchAfter
@@ -49,6 +54,13 @@ const PET_SUMMARY: FirstFetchAfter = {
     return `/app/petRecord/info?petId=${s.part(pet.id)}`
   },
 }
+// The first screen of the pets' pictures: the first pets', as the archive and the pet list crop them.
+const PET_PICTURES: FirstFetchAfter['pictures'] = (reply) => {
+  const r = reply as { code?: unknown; data?: { records?: unknown } } | null
+  const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
+  const pets = records.filter((p): p is { petImg?: unknown } => !!p && typeof p === 'object').slice(0, 4)
+  return pets.flatMap((p) => (typeof p.petImg === 'string' && p.petImg ? [`${p.petImg}?imageMogr2/crop/150x150/gravity/center`] : []))
+}
 const ADDRESS_BOOK = '/app/address/list?memberId={memberId}'
 // The member's unused coupons, as the coupon list and the checkouts ask for them.
 const COUPONS = '/app/coupon/list?type=0&pageNum=1&pageSize=200'
@@ -64,6 +76,9 @@ const SHOP_PRODUCT: FirstFetchOf = (q, s) => {
   const store = recommender ? q.merchantId || q.businessId || '' : (q.merchantId ?? '')
   return `/app/shop/spu/findById?spuId=${s.part(q.id ?? '')}&shareUserId=${s.part(recommender)}&businessId=${s.part(store)}`
 }
+
+// The points goods as the mall and the prize list ask for them.
+const POINTS_GOODS = '/points/mall/list2?pageNum=1&pageSize=10'
 
 /**
  * Per page, the requests whose replies its largest content waits for, as addresses under the
@@ -85,11 +100,61 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
   'my/my/userDevice': ['/pet/info/list'],
   'my/my/myPartner': ['/app/member/get-sub-merchant'],
   'home/home/exclusiveService': ['/app/exclusiveService/page?pageNum=1&pageSize=10&type=1'],
-  'my/my/myActivityList': [['/app/community/activity/member/list', '{"activityType":"","pageNum":1,"pageSize":20}']],
-  // First pages of lists whose pictures are the largest content.
-  'mall/mall/pointsMall': ['/points/mall/list2?pageNum=1&pageSize=10'],
-  'mall/mall/prizeDraw': ['/points/mall/list2?pageNum=1&pageSize=10'],
-  'mall/mall/petExclusive': ['/point/exchange/list?pageNum=1&pageSize=10'],
+  'my/my/myActivityList': [
+    {
+      after: ['/app/community/activity/member/list', '{"activityType":"","pageNum":1,"pageSize":20}'],
+      // The covers as the member's list crops them.
+      pictures: (reply) => {
+        const r = reply as { data?: { rows?: unknown } } | null
+        const rows = r && r.data && typeof r.data === 'object' && Array.isArray(r.data.rows) ? (r.data.rows as unknown[]) : []
+        const covers = rows.filter((x): x is { coverImage?: unknown } => !!x && typeof x === 'object').slice(0, 4)
+        return covers.flatMap((x) => (typeof x.coverImage === 'string' && x.coverImage ? [`${x.coverImage}?imageMogr2/crop/330x200/gravity/center`] : []))
+      },
+    },
+  ],
+  // First pages of lists whose pictures are the largest content: the first screen's pictures
+  // are asked for as soon as the list is in, as the page crops them.
+  'mall/mall/pointsMall': [
+    {
+      after: POINTS_GOODS,
+      // An item the member can no longer exchange shows its greyed picture.
+      pictures: (reply) => {
+        const r = reply as { code?: unknown; data?: { records?: unknown } } | null
+        const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
+        const goods = records.filter((g): g is Record<string, unknown> => !!g && typeof g === 'object').slice(0, 4)
+        return goods.flatMap((g) => {
+          const count = Number(g.userExchangeCount)
+          const url = Number.isFinite(count) && count > 0 ? g.goodsImg : g.disabledGoodsImg
+          return typeof url === 'string' && url ? [`${url}?imageMogr2/crop/344x344/gravity/center`] : []
+        })
+      },
+    },
+  ],
+  'mall/mall/prizeDraw': [
+    {
+      after: POINTS_GOODS,
+      pictures: (reply) => {
+        const r = reply as { code?: unknown; data?: { records?: unknown } } | null
+        const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
+        const goods = records.filter((g): g is Record<string, unknown> => !!g && typeof g === 'object').slice(0, 4)
+        return goods.flatMap((g) => (typeof g.goodsImg === 'string' && g.goodsImg ? [`${g.goodsImg}?imageMogr2/crop/180x180/gravity/center`] : []))
+      },
+    },
+  ],
+  'mall/mall/petExclusive': [
+    {
+      after: '/point/exchange/list?pageNum=1&pageSize=10',
+      pictures: (reply) => {
+        const r = reply as { code?: unknown; data?: { records?: unknown } } | null
+        const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
+        const rows = records.filter((x): x is { mallGoods?: { goodsImg?: unknown } | null } => !!x && typeof x === 'object').slice(0, 4)
+        return rows.flatMap((x) => {
+          const url = x.mallGoods && typeof x.mallGoods === 'object' ? x.mallGoods.goodsImg : undefined
+          return typeof url === 'string' && url ? [url] : []
+        })
+      },
+    },
+  ],
   'my/my/shareRecord': ['/app/user/share-list?pageNum=1&pageSize=20'],
   // Detail pages opened by a link: what lies under the gallery waits for the product.
   'serve/serve/serveProDetail': [SERVICE_PRODUCT],
@@ -150,22 +215,22 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
   'home/home/editDailyRecord': [PETS],
   'home/home/editHealthRecord': [PETS],
   // Pictures named in the pets' reply, or in the chosen pet's record after it.
-  'home/home/myPet': [PETS],
-  'home/home/petDaily': [PET_SUMMARY],
-  'home/home/petHealth': [PET_SUMMARY],
+  'home/home/myPet': [{ after: PETS, pictures: PET_PICTURES }],
+  'home/home/petDaily': [{ ...PET_SUMMARY, pictures: PET_PICTURES }],
+  'home/home/petHealth': [{ ...PET_SUMMARY, pictures: PET_PICTURES }],
   'home/home/petRecord': [PET_SUMMARY],
 }
 
 /** The same table with full addresses under `baseURL` (a function's, once it has made one); none without one. */
 export function firstFetchAddresses(
   baseURL: string,
-): Record<string, Array<FirstFetch | { base: string; of: FirstFetchOf } | { base: string; after: FirstFetch; next: FirstFetchAfter['next'] }>> {
+): Record<string, Array<FirstFetch | { base: string; of: FirstFetchOf } | ({ base: string } & FirstFetchAfter)>> {
   if (!baseURL) return {}
   const full = (fetch: FirstFetch): FirstFetch => (typeof fetch === 'string' ? `${baseURL}${fetch}` : ([`${baseURL}${fetch[0]}`, fetch[1]] as const))
   const under = (fetch: FirstFetchEntry) => {
     if (typeof fetch === 'function') return { base: baseURL, of: fetch }
-    if (typeof fetch === 'string' || !('next' in fetch)) return full(fetch)
-    return { base: baseURL, after: full(fetch.after), next: fetch.next }
+    if (typeof fetch === 'string' || !('after' in fetch)) return full(fetch)
+    return { ...fetch, base: baseURL, after: full(fetch.after) }
   }
   return Object.fromEntries(Object.entries(firstFetches).map(([route, fetches]) => [route, fetches.map(under)]))
 }
