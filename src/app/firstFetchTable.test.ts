@@ -300,6 +300,11 @@ describe('a request the document makes from the reply before it', () => {
       () => ['/oss/x.png', '', '/oss/y.png']],
     ['the member\'s activities', 'my/my/myActivityList', { code: 200, data: { rows: [{ coverImage: '/oss/c1.png' }, { coverImage: '/oss/c2.png' }] } },
       () => ['/oss/c1.png', '/oss/c2.png'].map((url) => cropped(url, ...COVER_CROP.memberList))],
+    ['the shares', 'my/my/shareRecord', { code: 200, data: { records: [{ goodsImg: '/oss/g.png' }, { goodsImg: null }] } }, () => [cropped('/oss/g.png', 50)]],
+    // Only a numeric success code counts here, as the page reads it.
+    ['the turned-down application', 'serve/serve/turnDownDetail', { code: 200, data: { image: '/s1.png,/s2.png', businessLicense: '/l1.png,/l2.png,/l3.png' } },
+      () => ['/s1.png', '/s2.png', '/l1.png', '/l2.png']],
+    ['the turned-down application, a text code', 'serve/serve/turnDownDetail', { code: '200', data: { image: '/s1.png' } }, () => []],
     ['the pet list', 'home/home/myPet', { code: 200, data: { records: PET_ROWS } }, () => PET_ROWS.filter((pet) => pet.petImg).map((pet) => petPicture(pet, 150))],
     ['the daily care', 'home/home/petDaily', { code: 200, data: { records: PET_ROWS } }, () => PET_ROWS.filter((pet) => pet.petImg).map((pet) => petPicture(pet, 150))],
   ])('%s: asks for the pictures of the first screen once the list is in, at the addresses the page shows', async (_case, route, first, shown) => {

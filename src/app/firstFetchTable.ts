@@ -155,7 +155,17 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
       },
     },
   ],
-  'my/my/shareRecord': ['/app/user/share-list?pageNum=1&pageSize=20'],
+  'my/my/shareRecord': [
+    {
+      after: '/app/user/share-list?pageNum=1&pageSize=20',
+      pictures: (reply) => {
+        const r = reply as { code?: unknown; data?: { records?: unknown } } | null
+        const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
+        const rows = records.filter((x): x is { goodsImg?: unknown } => !!x && typeof x === 'object').slice(0, 4)
+        return rows.flatMap((x) => (typeof x.goodsImg === 'string' && x.goodsImg ? [`${x.goodsImg}?imageMogr2/crop/50x50/gravity/center`] : []))
+      },
+    },
+  ],
   // Detail pages opened by a link: what lies under the gallery waits for the product.
   'serve/serve/serveProDetail': [SERVICE_PRODUCT],
   'serve/serve/unofficialServeProDetail': [SERVICE_PRODUCT],
@@ -192,7 +202,18 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
   // Without a login the page goes to the login page.
   'mall/mall/nfcPetBinding': [(q, s) => (s.signedIn ? `/pet/info/info?${s.fields({ idCard: q.petIdCard ?? '' })}` : undefined), PETS],
   'my/my/accountRecord': ['/app/memberAccount/accountChangeRecord?businessId=&pageNum=1&pageSize=20'],
-  'serve/serve/turnDownDetail': ['/app/business/getBusiness?memberId={memberId}'],
+  // The application's store pictures, then its licences.
+  'serve/serve/turnDownDetail': [
+    {
+      after: '/app/business/getBusiness?memberId={memberId}',
+      pictures: (reply) => {
+        const r = reply as { code?: unknown; data?: { image?: unknown; businessLicense?: unknown } } | null
+        const data = r && r.code === 200 && r.data && typeof r.data === 'object' ? r.data : {}
+        const split = (text: unknown) => (typeof text === 'string' && text !== '' ? text.split(',') : [])
+        return [...split(data.image), ...split(data.businessLicense)].slice(0, 4)
+      },
+    },
+  ],
   // The member's stores, then the first store's code, as the page chooses it.
   'my/my/distributionCode': [
     {
