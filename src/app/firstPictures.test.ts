@@ -16,9 +16,9 @@ describe('pictures preloaded for a first page', () => {
   it.each(Object.entries(firstScreenPictures))('%s still shows what is preloaded for it', (route, names) => {
     const source = sourcesBeside(route)
     for (const name of names) {
-      // A numbered picture may be named by its number's expression, the first one shown.
+      // A numbered picture may be named by its number's expression.
       const shown = name === DEFAULT_AVATAR ? 'settings.defaultAvatarUrl' : name
-      expect(source.includes(shown) || source.includes(shown.replace(/0\.png$/, '${'))).toBe(true)
+      expect(source.includes(shown) || source.includes(shown.replace(/\d+\.png$/, '${')), name).toBe(true)
     }
   })
 

@@ -45,6 +45,8 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   'pages/tabBar/ai/ai': ['20250406_bj2.png'],
   'pages/tabBar/home/home': ['20250509/0509image1.png'],
   'serve/serveSuccess': ['20250308_success.png'],
+  // The editor's twelve frames, all on its first screen.
+  'mall/mall/editImage': Array.from({ length: 12 }, (_, at) => `20250308xiangkuang${at + 1}.png`),
 }
 
 /** The same table with full addresses: under `imgUrl`, the default avatar at its own. */
