@@ -13,7 +13,7 @@ export const firstPageModules: Record<string, readonly string[]> = {
 export const START_MODULES = ['src/api/catalogue.ts'] as const
 
 /**
- * Pages that send no request while they open: the user's first tap does. When one is the first
+ * Pages that send no request while they open, only once the user acts. When one is the first
  * page, its document leaves the catalogue to the shell (which fetches it once it runs), since
  * beside the page's code it would only take bandwidth from it. A page that comes to send a
  * request while it opens still works, a round trip later.
