@@ -187,7 +187,14 @@ describe('requests the document makes from the first page\'s link', () => {
   })
 
   it('has every function entry run from its own source, apart from this module', () => {
-    const scope = { member: '1', signedIn: true, fields: (values: Record<string, unknown>) => new URLSearchParams(values as Record<string, string>).toString(), part: (v: unknown) => encodeURIComponent(String(v)) }
+    const scope = {
+      member: '1',
+      signedIn: true,
+      fields: (values: Record<string, unknown>) => new URLSearchParams(values as Record<string, string>).toString(),
+      part: (v: unknown) => encodeURIComponent(String(v)),
+      // Odd records, as a reply may carry them: the document's own reading is tested with its script.
+      records: (reply: unknown) => ((reply as { data?: { records?: Record<string, unknown>[] } } | null)?.data?.records ?? []).filter((x) => !!x && typeof x === 'object'),
+    }
     const alone = <T>(fn: T) => new Function(`return (${String(fn)})`)() as T
     for (const fetches of Object.values(firstFetches)) {
       for (const fetch of fetches) {

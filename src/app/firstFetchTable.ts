@@ -11,6 +11,8 @@ export interface FirstFetchScope {
   fields: (values: Record<string, unknown>) => string
   /** a value as the app splices it into an address */
   part: (value: unknown) => string
+  /** the objects among a successful reply's `data.records`; none for any other reply */
+  records: (reply: unknown) => Record<string, unknown>[]
 }
 
 /**
@@ -44,9 +46,7 @@ const PETS = ['/app/memberPet/page', '{"pageNum":1,"pageSize":80,"memberId":"{me
 const PET_SUMMARY: FirstFetchAfter = {
   after: PETS,
   next: (reply, q, s) => {
-    const r = reply as { code?: unknown; data?: { records?: unknown } } | null
-    const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
-    const pets = records.filter((p): p is { id?: unknown } => !!p && typeof p === 'object')
+    const pets = s.records(reply)
     const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '')
     const wanted = q.id ?? ''
     const pet = pets.filter((p) => wanted !== '' && text(p.id) === wanted)[0] ?? pets[0]
@@ -55,10 +55,8 @@ const PET_SUMMARY: FirstFetchAfter = {
   },
 }
 // The first screen of the pets' pictures: the first pets', as the archive and the pet list crop them.
-const PET_PICTURES: FirstFetchAfter['pictures'] = (reply) => {
-  const r = reply as { code?: unknown; data?: { records?: unknown } } | null
-  const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
-  const pets = records.filter((p): p is { petImg?: unknown } => !!p && typeof p === 'object').slice(0, 4)
+const PET_PICTURES: FirstFetchAfter['pictures'] = (reply, _q, s) => {
+  const pets = s.records(reply).slice(0, 4)
   return pets.flatMap((p) => (typeof p.petImg === 'string' && p.petImg ? [`${p.petImg}?imageMogr2/crop/150x150/gravity/center`] : []))
 }
 const ADDRESS_BOOK = '/app/address/list?memberId={memberId}'
@@ -118,52 +116,37 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
     {
       after: POINTS_GOODS,
       // An item the member can no longer exchange shows its greyed picture.
-      pictures: (reply) => {
-        const r = reply as { code?: unknown; data?: { records?: unknown } } | null
-        const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
-        const goods = records.filter((g): g is Record<string, unknown> => !!g && typeof g === 'object').slice(0, 4)
-        return goods.flatMap((g) => {
+      pictures: (reply, _q, s) =>
+        s.records(reply).slice(0, 4).flatMap((g) => {
           const count = Number(g.userExchangeCount)
           const url = Number.isFinite(count) && count > 0 ? g.goodsImg : g.disabledGoodsImg
           return typeof url === 'string' && url ? [`${url}?imageMogr2/crop/344x344/gravity/center`] : []
-        })
-      },
+        }),
     },
   ],
   'mall/mall/prizeDraw': [
     {
       after: POINTS_GOODS,
-      pictures: (reply) => {
-        const r = reply as { code?: unknown; data?: { records?: unknown } } | null
-        const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
-        const goods = records.filter((g): g is Record<string, unknown> => !!g && typeof g === 'object').slice(0, 4)
-        return goods.flatMap((g) => (typeof g.goodsImg === 'string' && g.goodsImg ? [`${g.goodsImg}?imageMogr2/crop/180x180/gravity/center`] : []))
-      },
+      pictures: (reply, _q, s) =>
+        s.records(reply).slice(0, 4).flatMap((g) => (typeof g.goodsImg === 'string' && g.goodsImg ? [`${g.goodsImg}?imageMogr2/crop/180x180/gravity/center`] : [])),
     },
   ],
   'mall/mall/petExclusive': [
     {
       after: '/point/exchange/list?pageNum=1&pageSize=10',
-      pictures: (reply) => {
-        const r = reply as { code?: unknown; data?: { records?: unknown } } | null
-        const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
-        const rows = records.filter((x): x is { mallGoods?: { goodsImg?: unknown } | null } => !!x && typeof x === 'object').slice(0, 4)
-        return rows.flatMap((x) => {
-          const url = x.mallGoods && typeof x.mallGoods === 'object' ? x.mallGoods.goodsImg : undefined
+      pictures: (reply, _q, s) =>
+        s.records(reply).slice(0, 4).flatMap((x) => {
+          const goods = x.mallGoods as { goodsImg?: unknown } | null | undefined
+          const url = goods && typeof goods === 'object' ? goods.goodsImg : undefined
           return typeof url === 'string' && url ? [url] : []
-        })
-      },
+        }),
     },
   ],
   'my/my/shareRecord': [
     {
       after: '/app/user/share-list?pageNum=1&pageSize=20',
-      pictures: (reply) => {
-        const r = reply as { code?: unknown; data?: { records?: unknown } } | null
-        const records = r && String(r.code) === '200' && r.data && Array.isArray(r.data.records) ? (r.data.records as unknown[]) : []
-        const rows = records.filter((x): x is { goodsImg?: unknown } => !!x && typeof x === 'object').slice(0, 4)
-        return rows.flatMap((x) => (typeof x.goodsImg === 'string' && x.goodsImg ? [`${x.goodsImg}?imageMogr2/crop/50x50/gravity/center`] : []))
-      },
+      pictures: (reply, _q, s) =>
+        s.records(reply).slice(0, 4).flatMap((x) => (typeof x.goodsImg === 'string' && x.goodsImg ? [`${x.goodsImg}?imageMogr2/crop/50x50/gravity/center`] : [])),
     },
   ],
   // Detail pages opened by a link: what lies under the gallery waits for the product.
