@@ -311,6 +311,9 @@ describe('a request the document makes from the reply before it', () => {
     // Only a numeric success code counts here, as the page reads it.
     ['the turned-down application', 'serve/serve/turnDownDetail', { code: 200, data: { image: '/s1.png,/s2.png', businessLicense: '/l1.png,/l2.png,/l3.png' } },
       () => ['/s1.png', '/s2.png', '/l1.png', '/l2.png']],
+    // An empty piece of a list is no picture: an empty address would fetch the document again.
+    ['the turned-down application, a list with an empty piece', 'serve/serve/turnDownDetail', { code: 200, data: { image: '/s1.png,', businessLicense: ',/l1.png' } },
+      () => ['/s1.png', '/l1.png']],
     ['the turned-down application, a text code', 'serve/serve/turnDownDetail', { code: '200', data: { image: '/s1.png' } }, () => []],
     ['the pet list', 'home/home/myPet', { code: 200, data: { records: PET_ROWS } }, () => PET_ROWS.filter((pet) => pet.petImg).map((pet) => petPicture(pet, 150))],
     ['the daily care', 'home/home/petDaily', { code: 200, data: { records: PET_ROWS } }, () => PET_ROWS.filter((pet) => pet.petImg).map((pet) => petPicture(pet, 150))],

@@ -34,6 +34,7 @@ export interface FirstFetchAfter {
   after: FirstFetch
   // Not `then`: an object with one would pass for a promise.
   next?: FromReply<FirstFetch | undefined>
+  /** per item the first screen shows, in order, its picture's address ('' for none) */
   pictures?: FromReply<readonly string[]>
 }
 
@@ -55,10 +56,8 @@ const PET_SUMMARY: FirstFetchAfter = {
   },
 }
 // The first screen of the pets' pictures: the first pets', as the archive and the pet list crop them.
-const PET_PICTURES: FirstFetchAfter['pictures'] = (reply, _q, s) => {
-  const pets = s.records(reply).slice(0, 4)
-  return pets.flatMap((p) => (typeof p.petImg === 'string' && p.petImg ? [`${p.petImg}?imageMogr2/crop/150x150/gravity/center`] : []))
-}
+const PET_PICTURES: FirstFetchAfter['pictures'] = (reply, _q, s) =>
+  s.records(reply).map((p) => (typeof p.petImg === 'string' && p.petImg ? `${p.petImg}?imageMogr2/crop/150x150/gravity/center` : ''))
 const ADDRESS_BOOK = '/app/address/list?memberId={memberId}'
 // The member's unused coupons, as the coupon list and the checkouts ask for them.
 const COUPONS = '/app/coupon/list?type=0&pageNum=1&pageSize=200'
@@ -98,6 +97,8 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
   'my/my/userDevice': ['/pet/info/list'],
   'my/my/myPartner': ['/app/member/get-sub-merchant'],
   'home/home/exclusiveService': ['/app/exclusiveService/page?pageNum=1&pageSize=10&type=1'],
+  // First pages of lists whose pictures are the largest content: the first screen's pictures
+  // are asked for as soon as the list is in, as the page crops them.
   'my/my/myActivityList': [
     {
       after: ['/app/community/activity/member/list', '{"activityType":"","pageNum":1,"pageSize":20}'],
@@ -105,22 +106,20 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
       pictures: (reply) => {
         const r = reply as { data?: { rows?: unknown } } | null
         const rows = r && r.data && typeof r.data === 'object' && Array.isArray(r.data.rows) ? (r.data.rows as unknown[]) : []
-        const covers = rows.filter((x): x is { coverImage?: unknown } => !!x && typeof x === 'object').slice(0, 4)
-        return covers.flatMap((x) => (typeof x.coverImage === 'string' && x.coverImage ? [`${x.coverImage}?imageMogr2/crop/330x200/gravity/center`] : []))
+        const covers = rows.filter((x): x is { coverImage?: unknown } => !!x && typeof x === 'object')
+        return covers.map((x) => (typeof x.coverImage === 'string' && x.coverImage ? `${x.coverImage}?imageMogr2/crop/330x200/gravity/center` : ''))
       },
     },
   ],
-  // First pages of lists whose pictures are the largest content: the first screen's pictures
-  // are asked for as soon as the list is in, as the page crops them.
   'mall/mall/pointsMall': [
     {
       after: POINTS_GOODS,
       // An item the member can no longer exchange shows its greyed picture.
       pictures: (reply, _q, s) =>
-        s.records(reply).slice(0, 4).flatMap((g) => {
+        s.records(reply).map((g) => {
           const count = Number(g.userExchangeCount)
           const url = Number.isFinite(count) && count > 0 ? g.goodsImg : g.disabledGoodsImg
-          return typeof url === 'string' && url ? [`${url}?imageMogr2/crop/344x344/gravity/center`] : []
+          return typeof url === 'string' && url ? `${url}?imageMogr2/crop/344x344/gravity/center` : ''
         }),
     },
   ],
@@ -128,17 +127,17 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
     {
       after: POINTS_GOODS,
       pictures: (reply, _q, s) =>
-        s.records(reply).slice(0, 4).flatMap((g) => (typeof g.goodsImg === 'string' && g.goodsImg ? [`${g.goodsImg}?imageMogr2/crop/180x180/gravity/center`] : [])),
+        s.records(reply).map((g) => (typeof g.goodsImg === 'string' && g.goodsImg ? `${g.goodsImg}?imageMogr2/crop/180x180/gravity/center` : '')),
     },
   ],
   'mall/mall/petExclusive': [
     {
       after: '/point/exchange/list?pageNum=1&pageSize=10',
       pictures: (reply, _q, s) =>
-        s.records(reply).slice(0, 4).flatMap((x) => {
+        s.records(reply).map((x) => {
           const goods = x.mallGoods as { goodsImg?: unknown } | null | undefined
           const url = goods && typeof goods === 'object' ? goods.goodsImg : undefined
-          return typeof url === 'string' && url ? [url] : []
+          return typeof url === 'string' ? url : ''
         }),
     },
   ],
@@ -146,7 +145,7 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
     {
       after: '/app/user/share-list?pageNum=1&pageSize=20',
       pictures: (reply, _q, s) =>
-        s.records(reply).slice(0, 4).flatMap((x) => (typeof x.goodsImg === 'string' && x.goodsImg ? [`${x.goodsImg}?imageMogr2/crop/50x50/gravity/center`] : [])),
+        s.records(reply).map((x) => (typeof x.goodsImg === 'string' && x.goodsImg ? `${x.goodsImg}?imageMogr2/crop/50x50/gravity/center` : '')),
     },
   ],
   // Detail pages opened by a link: what lies under the gallery waits for the product.
@@ -193,7 +192,7 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
         const r = reply as { code?: unknown; data?: { image?: unknown; businessLicense?: unknown } } | null
         const data = r && r.code === 200 && r.data && typeof r.data === 'object' ? r.data : {}
         const split = (text: unknown) => (typeof text === 'string' && text !== '' ? text.split(',') : [])
-        return [...split(data.image), ...split(data.businessLicense)].slice(0, 4)
+        return [...split(data.image), ...split(data.businessLicense)]
       },
     },
   ],
