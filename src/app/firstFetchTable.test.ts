@@ -13,6 +13,8 @@ import { ORDER_LIST_TABS } from '@/utils/orders'
 import { productLoadPlan } from '@/utils/useProductPage'
 import { parseUrl } from '@/platform/pageStack'
 import { decodeValue } from '@/utils/pageQuery'
+import SitePage from '@/pages/serve/sitePage.vue'
+import { closePages, openPages } from '@/test/pageTestKit'
 import { settings } from './settings'
 import { firstFetchAddresses, firstFetches, type FirstFetch } from './firstFetchTable'
 
@@ -224,8 +226,8 @@ describe('a request the document makes from the reply before it', () => {
     const script = documentScript([route])
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value)
     const sent: string[] = []
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => {
-      sent.push(url)
+    vi.stubGlobal('fetch', vi.fn(async (url: string, init?: RequestInit) => {
+      sent.push(typeof init?.body === 'string' ? `${url} ${init.body}` : url)
       return sent.length === 1 ? new Response(typeof first === 'string' ? first : JSON.stringify(first)) : new Promise<Response>(() => {})
     }))
     location.hash = hash
@@ -258,6 +260,38 @@ describe('a request the document makes from the reply before it', () => {
     expect(takeFirstFetch('GET', url, (init.headers as Record<string, string>).token ?? '', undefined)).toBeDefined()
   })
 
+  // The store picker's book: the second entry has its place as text, the third none.
+  const BOOK = {
+    code: 200,
+    data: [
+      { id: 71, county: '江汉区', addressDetail: '解放大道 1 号', longitude: 114.27, latitude: 30.58 },
+      { id: 'a 72', county: '武昌区', addressDetail: '中北路', longitude: '114.33', latitude: '30.55', options: [{ text: '删除' }] },
+      { id: 73, county: '洪山区', addressDetail: '' },
+    ],
+  }
+  it.each([
+    ['by a bare link, the first address', ''],
+    ['the address the serve tab used last', '?id=5&mySiteId=a%2072'],
+    ['an address without a place', '?mySiteId=73'],
+    ['a link naming no address of the book', '?mySiteId=999'],
+  ])('the store picker, %s: the page takes the stores the document asked for', async (_case, link) => {
+    const sent = await documentAnswered(`#/serve/sitePage${link}`, MEMBER, BOOK)
+    expect(sent).toHaveLength(2)
+    const early = (window as unknown as Record<string, unknown>).__firstFetches
+    delete (window as unknown as Record<string, unknown>).__firstFetches
+    const own = vi.fn(async (url: string) => Response.json(url.includes('/address/list') ? BOOK : { code: 200, data: { business: [], count: 0 } }))
+    vi.stubGlobal('fetch', own)
+    const outlet = await openPages({ 'serve/sitePage': SitePage }, `/serve/sitePage${link}`)
+    await closePages(outlet)
+    vi.unstubAllGlobals()
+    ;(window as unknown as Record<string, unknown>).__firstFetches = early
+    const stores = own.mock.calls.find(([url]) => url.includes('/recently/list')) as [string, RequestInit] | undefined
+    if (!stores) throw new Error('the page asked for no stores')
+    const [url, init] = stores
+    expect(sent[1]).toBe(`${url} ${String(init.body)}`)
+    expect(takeFirstFetch('POST', url, (init.headers as Record<string, string>).token ?? '', String(init.body))).toBeDefined()
+  })
+
   it.each([
     // Its reply makes the next request: it must not queue behind the page's chunks.
     ['before the chunks, for a request whose reply makes the next', 'home/home/petDaily', 0],
@@ -284,6 +318,9 @@ describe('a request the document makes from the reply before it', () => {
     ['a reply that is no JSON', 'home/home/petDaily', '<html>', MEMBER],
     ['a stored member without a login', 'home/home/petDaily', PETS, { 'lv:user': '{"id":1001}' }],
     ['no stores', 'my/my/distributionCode', { code: 200, data: [] }, MEMBER],
+    // The page asks the phone where it is instead.
+    ['an empty address book', 'serve/sitePage', { code: 200, data: [] }, MEMBER],
+    ['a failed address book', 'serve/sitePage', { code: 500, data: BOOK.data }, MEMBER],
     ['a failed list of stores', 'my/my/distributionCode', { code: 401 }, MEMBER],
   ])('sends nothing after %s', async (_case, route, first, storage) => {
     const sent = await documentAnswered(`#/${route}`, storage, first)

@@ -59,6 +59,22 @@ const PET_SUMMARY: FirstFetchAfter = {
 const PET_PICTURES: FirstFetchAfter['pictures'] = (reply, _q, s) =>
   s.records(reply).map((p) => (typeof p.petImg === 'string' && p.petImg ? `${p.petImg}?imageMogr2/crop/150x150/gravity/center` : ''))
 const ADDRESS_BOOK = '/app/address/list?memberId={memberId}'
+// The stores near the address the store picker takes from the book: the one the link names,
+// else the first, with no chip on. An empty book leaves the place to the phone's location.
+const NEAR_STORES: FirstFetchAfter = {
+  after: ADDRESS_BOOK,
+  next: (reply, q, s) => {
+    const r = reply as { code?: unknown; data?: unknown } | null
+    const book = r && String(r.code) === '200' && Array.isArray(r.data) ? (r.data as unknown[]).filter((x): x is Record<string, unknown> => !!x && typeof x === 'object') : []
+    const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '')
+    const wanted = q.mySiteId ?? ''
+    const entry = book.filter((x) => wanted !== '' && text(x.id) === wanted)[0] ?? book[0]
+    if (!entry) return undefined
+    const place = (v: unknown) => (v === undefined || v === null ? '' : v)
+    const form = { longitude: place(entry.longitude), latitude: place(entry.latitude), pageNum: 1, pageSize: 10, isFresh: 0, isVisit: 0, isArrive: 0 }
+    return [`/app/serviceCategory/recently/list?latitude=${s.part(form.latitude)}&longitude=${s.part(form.longitude)}`, JSON.stringify(form)]
+  },
+}
 // The member's unused coupons, as the coupon list and the checkouts ask for them.
 const COUPONS = '/app/coupon/list?type=0&pageNum=1&pageSize=200'
 
@@ -88,8 +104,7 @@ export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
   // The cover picture's address comes with this reply.
   'pages/tabBar/serve/serve': ['/app/member/config/get?memberId={memberId}'],
   'my/my/addressList': [ADDRESS_BOOK],
-  // The stores near the member's chosen address, asked for once the address book is in.
-  'serve/sitePage': [ADDRESS_BOOK],
+  'serve/sitePage': [NEAR_STORES],
   // The address row and what lies under it wait for the book.
   'order/order/cartConfirm': [ADDRESS_BOOK, COUPONS],
   'order/order/orderConfirm': [ADDRESS_BOOK, COUPONS],

@@ -61,6 +61,17 @@ test.describe('serve tab: position and store', () => {
     expect(marker!.x + marker!.width).toBeLessThanOrEqual(name!.x)
   })
 
+  test('the store picker with an empty address book takes the phone\'s position and names its street', async ({ page, context }) => {
+    await allowPosition(context, AT_BAYI)
+    await setScene(page, { storage: MEMBER, demo: { unanswered: ['addressList'] } })
+    await page.goto('/#/serve/sitePage')
+    const picker = topPage(page).getByTestId('site-page')
+    await expect(picker.getByTestId('shop-card').first()).toBeVisible()
+    await expect(picker.getByTestId('shop-km').first()).toHaveText(/^\d+(\.\d+)?km$/)
+    // The demo map's nearest place to the phone.
+    await expect(picker.getByTestId('current-position')).toHaveText('东湖区八一大道1号')
+  })
+
   test('a refused position lists the stores without distances', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/pages/tabBar/community/community')

@@ -1,5 +1,5 @@
 import type { StoreInfo } from '@/types/store'
-import { cutToCents, centsText } from '@/utils/money'
+import { centsText } from '@/utils/money'
 import { cartTotalCents } from '@/utils/goodsLines'
 import { buildQuery } from '@/utils/pageQuery'
 import { textOf } from '@/utils/text'
@@ -87,13 +87,8 @@ export function sceneEntry(scene: string): { businessId: string; reference: stri
   return { businessId, reference }
 }
 
-/**
- * A distance in km cut to two decimals, never rounded: 1.2389 gives 1.23, 0.004 gives 0. What is
- * not a number (absent included) counts as 0.
- */
-export function cutDistance(distance: unknown): number {
-  return cutToCents(typeof distance === 'string' ? distance.trim() : distance) / 100
-}
+// The store picker shows distances without the rest of this module.
+export { cutDistance } from '@/utils/distance'
 
 /** A store flag that equals 1, as a number or a numeric text. */
 export function isOne(value: unknown): boolean {
