@@ -15,6 +15,7 @@ export const firstDomains: Record<string, readonly Domain[]> = {
   'home/home/myPet': ['pets'],
   'home/home/petDaily': ['pets'],
   'home/home/petHealth': ['pets'],
+  'home/home/petRecord': ['pets'],
   'mall/mall/discountTicket': ['coupons'],
   'mall/mall/nfcPetBinding': ['pets'],
   'mall/mall/pointsMall': ['points'],
