@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, setScene, stored, test, topPage } from './fixtures'
+import { expect, PNG, setScene, stored, test, topPage } from './fixtures'
 
 const MEMBER = {
   id: 1001,
@@ -61,6 +61,24 @@ test.describe('account pages', () => {
     await expect(reopened.getByPlaceholder('请输入名称')).toHaveValue('豆豆妈')
     await expect(reopened.getByRole('radio', { name: '男' })).toHaveAttribute('aria-checked', 'true')
     await expect(reopened.getByTestId('region-row')).toContainText(placeName)
+  })
+
+  test('a new avatar is uploaded on the first tap and saved with the profile', async ({ page }) => {
+    await setScene(page, loggedIn())
+    await page.goto('/#/e2e/e2e/functionsHost')
+    await topPage(page).getByRole('button', { name: 'open /my/my/userInfo' }).click()
+    const profile = topPage(page)
+    await expect(profile.getByPlaceholder('请输入名称')).toHaveValue('豆豆的铲屎官')
+    const chooser = page.waitForEvent('filechooser')
+    await profile.getByTestId('avatar').click()
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG })
+    const avatar = profile.getByTestId('avatar').locator('img')
+    await expect(avatar).toHaveAttribute('src', /\/demo-assets\/uploads\/.+\?imageMogr2\/crop\/200x200\/gravity\/center$/)
+    const uploaded = (await avatar.getAttribute('src'))!.split('?')[0]
+    await profile.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page, '修改成功')).toBeVisible()
+    await topPage(page).getByRole('button', { name: 'open /my/my/userInfo' }).click()
+    await expect.poll(() => topPage(page).getByTestId('avatar').locator('img').getAttribute('src')).toContain(`${uploaded}?`)
   })
 
   test('a gender the back end sent as text is shown and saved', async ({ page }) => {

@@ -1,15 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, serveTab, setScene, switchDemo, test, topPage } from './fixtures'
+import { expect, PNG, serveTab, setScene, switchDemo, test, topPage } from './fixtures'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
   user: { id: 1001, nickname: '豆豆的铲屎官', mobile: '13907910001' },
 }
 const TAB = '/#/pages/tabBar/community/community'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n')
 
 const rows = (page: Page) => topPage(page).getByTestId('activity-row')

@@ -93,3 +93,9 @@ export async function documentFiles(page: Page): Promise<Set<string>> {
   const html = await (await page.request.get('/')).text()
   return new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((match) => match[1]))
 }
+
+/** A one-pixel picture, for the file choosers. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)

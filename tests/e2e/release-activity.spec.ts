@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, setScene, switchDemo, test, topPage } from './fixtures'
+import { expect, PNG, setScene, switchDemo, test, topPage } from './fixtures'
 
 const MERCHANT = {
   Authorization: 'demo-token-member-1001',
   user: { id: 1001, nickname: '豆豆的铲屎官', mobile: '13907910001' },
 }
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 function bodiesOf(page: Page, path: string): Array<Record<string, unknown>> {
