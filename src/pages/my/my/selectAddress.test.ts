@@ -10,6 +10,10 @@ import type { AddressEntry } from '@/types/user'
 import { encodeRecord } from '@/utils/pageQuery'
 import { firstFailedCheck } from './components/selectAddressChecks'
 import SelectAddress from './selectAddress.vue'
+// What the form loads on its first tap is in already, as once a browser has fetched it.
+import '@/platform/mapService'
+import '@/utils/addressParser'
+import '@/utils/utils'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/ui', async (original) => ({
@@ -131,6 +135,7 @@ describe('address form', () => {
     await settle()
     await top().find('textarea').setValue('张三 13800138000 江西省南昌市东湖区八一大道1号')
     await top().findAll('button').find((b) => b.text() === '识别')!.trigger('click')
+    await settle()
     await top().findAll('button').find((b) => b.text() === '确认')!.trigger('click')
     await settle()
     expect(toastText()).toContain('提交失败，请重新选择地址！！')
