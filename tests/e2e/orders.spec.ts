@@ -419,6 +419,18 @@ test.describe('order pictures', () => {
     })
   }
 
+  test('a picture of an own review opens the full-screen preview at that picture', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/order/order/viewReviews?orderId=5016')
+    const pictures = topPage(page).getByTestId('view-review-picture')
+    await expect(pictures.first()).toBeVisible()
+    const count = await pictures.count()
+    await pictures.nth(count - 1).click()
+    await expect(page.locator('.van-image-preview__index')).toHaveText(`${count} / ${count}`)
+    await page.locator('.van-image-preview__close-icon').click()
+    await expect(page.locator('.van-image-preview')).toBeHidden()
+  })
+
   test('the order list bar holds the search box alone, with no title over it', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto(LIST)
