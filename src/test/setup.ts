@@ -20,4 +20,14 @@ afterEach(() => {
   globalThis.localStorage?.clear()
   globalThis.sessionStorage?.clear()
 })
-afterAll(() => server.close())
+afterAll(async () => {
+  server.close()
+  // A toast still up would hide on its own timer once this file's browser globals are gone, and
+  // its leave transition would then fail in whatever file runs next.
+  if (typeof document === 'undefined') return
+  try {
+    ;(await import('@/platform/ui')).hideToast()
+  } catch {
+    // A test that mocks the UI module has no toast.
+  }
+})
