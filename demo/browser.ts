@@ -1,9 +1,5 @@
 import { prefetchWhenIdle } from '@/platform/lazy'
-
-/** A task boundary, so that the page can paint between two long pieces of start-up work. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0))
-}
+import { nextTask } from '@/utils/timing'
 
 /**
  * Starts the demo back end in the page's service worker. The worker script installs while the

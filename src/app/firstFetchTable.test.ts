@@ -194,6 +194,7 @@ describe('requests the document makes from the first page\'s link', () => {
       signedIn: true,
       fields: (values: Record<string, unknown>) => new URLSearchParams(values as Record<string, string>).toString(),
       part: (v: unknown) => encodeURIComponent(String(v)),
+      text: (v: unknown) => (typeof v === 'string' ? v : ''),
       // Odd records, as a reply may carry them: the document's own reading is tested with its script.
       records: (reply: unknown) => ((reply as { data?: { records?: Record<string, unknown>[] } } | null)?.data?.records ?? []).filter((x) => !!x && typeof x === 'object'),
     }

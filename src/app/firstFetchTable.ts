@@ -11,6 +11,8 @@ export interface FirstFetchScope {
   fields: (values: Record<string, unknown>) => string
   /** a value as the app splices it into an address */
   part: (value: unknown) => string
+  /** a value as the app reads it as text: a string as it is, a number or boolean written out, else '' */
+  text: (value: unknown) => string
   /** the objects among a successful reply's `data.records`; none for any other reply */
   records: (reply: unknown) => Record<string, unknown>[]
 }
@@ -48,9 +50,8 @@ const PET_SUMMARY: FirstFetchAfter = {
   after: PETS,
   next: (reply, q, s) => {
     const pets = s.records(reply)
-    const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '')
     const wanted = q.id ?? ''
-    const pet = pets.filter((p) => wanted !== '' && text(p.id) === wanted)[0] ?? pets[0]
+    const pet = pets.filter((p) => wanted !== '' && s.text(p.id) === wanted)[0] ?? pets[0]
     if (!s.signedIn || !pet || pet.id === undefined || pet.id === null) return undefined
     return `/app/petRecord/info?petId=${s.part(pet.id)}`
   },
@@ -66,9 +67,8 @@ const NEAR_STORES: FirstFetchAfter = {
   next: (reply, q, s) => {
     const r = reply as { code?: unknown; data?: unknown } | null
     const book = r && String(r.code) === '200' && Array.isArray(r.data) ? (r.data as unknown[]).filter((x): x is Record<string, unknown> => !!x && typeof x === 'object') : []
-    const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '')
     const wanted = q.mySiteId ?? ''
-    const entry = book.filter((x) => wanted !== '' && text(x.id) === wanted)[0] ?? book[0]
+    const entry = book.filter((x) => wanted !== '' && s.text(x.id) === wanted)[0] ?? book[0]
     if (!entry) return undefined
     const place = (v: unknown) => (v === undefined || v === null ? '' : v)
     const form = { longitude: place(entry.longitude), latitude: place(entry.latitude), pageNum: 1, pageSize: 10, isFresh: 0, isVisit: 0, isArrive: 0 }

@@ -34,3 +34,8 @@ export function debounce<T, A extends unknown[] = unknown[]>(handler: (this: T, 
     }, span)
   }
 }
+
+/** A task boundary, so that the page can paint and take taps between two long pieces of work. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}

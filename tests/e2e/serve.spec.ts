@@ -72,6 +72,20 @@ test.describe('serve tab: position and store', () => {
     await expect(picker.getByTestId('current-position')).toHaveText('东湖区八一大道1号')
   })
 
+  test('the store picker\'s "重新定位" takes a place from the map and names its district', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/serve/sitePage')
+    const picker = topPage(page).getByTestId('site-page')
+    await expect(picker.getByTestId('shop-card').first()).toBeVisible()
+    await picker.getByRole('button', { name: '重新定位' }).click()
+    const map = page.getByTestId('place-picker')
+    await expect(map.locator('li').first()).toBeVisible()
+    const name = (await map.locator('.place-picker__name').first().textContent())?.trim() ?? ''
+    await map.getByRole('button', { name: '确定' }).click()
+    await expect(picker.getByTestId('current-position')).toHaveText(new RegExp(`^\\S+区${name}$`))
+    await expect(picker.getByTestId('shop-card').first()).toBeVisible()
+  })
+
   test('a refused position lists the stores without distances', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/pages/tabBar/community/community')
