@@ -11,7 +11,6 @@ import { demoBackEndPlugin } from './build/demoBackEnd.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
 import { stylesInScriptsPlugin } from './build/stylesInScripts.ts'
-import { compileHintsPlugin } from './build/compileHints.ts'
 import { demoChunkNames, isDemoChunk } from './build/demoChunks.ts'
 import { firstScreenPictureAddresses } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
@@ -55,7 +54,6 @@ export default defineConfig(({ mode }) => {
       demoBackEndPlugin(),
       iconFontPlugin(),
       shared.plugin,
-      compileHintsPlugin(),
     ],
     resolve: {
       alias: {
