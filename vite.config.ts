@@ -11,6 +11,7 @@ import { demoBackEndPlugin } from './build/demoBackEnd.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
 import { stylesInScriptsPlugin } from './build/stylesInScripts.ts'
+import { compileHintsPlugin } from './build/compileHints.ts'
 import { demoChunkNames, isDemoChunk } from './build/demoChunks.ts'
 import { firstScreenPictureAddresses } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => {
       demoBackEndPlugin(),
       iconFontPlugin(),
       shared.plugin,
+      compileHintsPlugin(),
     ],
     resolve: {
       alias: {

@@ -29,6 +29,7 @@ await build({
 // Loaded after the build: the module runner sets a development NODE_ENV, which the build must not see.
 const { module: budget } = await runnerImport(join(ROOT, 'build/budget.ts'))
 const { WORKER_FILE } = (await runnerImport(join(ROOT, 'build/demoBackEnd.ts'))).module
+const { COMPILE_HINT } = (await runnerImport(join(ROOT, 'build/compileHints.ts'))).module
 
 const problems = []
 const demo = budget.demoModules(moduleIds)
@@ -47,6 +48,10 @@ console.log(`First paint, gzip KB (entry: its JavaScript within ${kb(budget.LIMI
 console.table(
   Object.fromEntries(rows.map((row) => [row.page, { js: kb(row.js), css: kb(row.css), total: kb(row.total), limit: kb(row.limit), over: row.over ? 'OVER' : '' }])),
 )
+// The hint works only at the head of a script, before anything a later step of the build adds.
+const scripts = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter((file) => file.endsWith('.js'))
+const unhinted = scripts.filter((file) => !readFileSync(join(OUT, file), 'utf8').startsWith(COMPILE_HINT))
+if (unhinted.length) problems.push(`scripts without the compile hint at their head:\n  ${unhinted.slice(0, 10).join('\n  ')}`)
 for (const row of rows.filter((r) => r.over)) problems.push(`${row.page} is over its budget of ${kb(row.limit)} KB`)
 
 if (problems.length) {
