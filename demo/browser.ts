@@ -8,9 +8,34 @@ import { nextTask } from '@/utils/timing'
  * thread for the whole start. The domains' answers load with their first operation; the rest
  * follow in idle time, one at a time, so that a later page does not wait for its domain.
  */
+/** Longest wait for a worker installing now to take the page over. */
+const CLAIM_WAIT_MS = 3000
+
+/**
+ * Resolves once the worker this page registered controls it. The mock library reloads a page
+ * that has a registration but no controller, which on a first visit would throw the member's
+ * first steps away; a worker installing now takes the page over as it activates. One active
+ * already never will (a hard reload): the library's reload is then what gives it the page.
+ */
+export async function whenControlled(registration: ServiceWorkerRegistration | undefined, waitMs = CLAIM_WAIT_MS): Promise<void> {
+  const container = navigator.serviceWorker
+  if (!container || container.controller || !registration) return
+  const pending = registration.installing || registration.waiting || registration.active?.state === 'activating'
+  if (!pending) return
+  await new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer)
+      container.removeEventListener('controllerchange', done)
+      resolve()
+    }
+    const timer = setTimeout(done, waitMs)
+    container.addEventListener('controllerchange', done)
+  })
+}
+
 export async function startDemo(): Promise<void> {
   const url = `${import.meta.env.BASE_URL}mockServiceWorker.js`
-  navigator.serviceWorker?.register(url).catch(() => undefined)
+  const registered = navigator.serviceWorker?.register(url).catch(() => undefined)
   const library = import('msw/browser')
   const demo = import('./handlers')
   const { setupWorker } = await library
@@ -18,6 +43,7 @@ export async function startDemo(): Promise<void> {
   const { handlers, domainNames, loadDomain } = await demo
   await nextTask()
   const worker = setupWorker(...handlers)
+  await whenControlled(await registered)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } })
   for (const domain of domainNames) prefetchWhenIdle(() => loadDomain(domain))
 }
