@@ -1,13 +1,6 @@
 import { prefetchWhenIdle } from '@/platform/lazy'
 import { nextTask } from '@/utils/timing'
 
-/**
- * Starts the demo back end in the page's service worker. The worker script installs while the
- * demo's code loads; the mock library and the demo's handlers with their data come as two
- * imports, fetched together and run in tasks of their own, so that neither holds the main
- * thread for the whole start. The domains' answers load with their first operation; the rest
- * follow in idle time, one at a time, so that a later page does not wait for its domain.
- */
 /** Longest wait for a worker installing now to take the page over. */
 const CLAIM_WAIT_MS = 3000
 
@@ -33,6 +26,13 @@ export async function whenControlled(registration: ServiceWorkerRegistration | u
   })
 }
 
+/**
+ * Starts the demo back end in the page's service worker. The worker script installs while the
+ * demo's code loads; the mock library and the demo's handlers with their data come as two
+ * imports, fetched together and run in tasks of their own, so that neither holds the main
+ * thread for the whole start. The domains' answers load with their first operation; the rest
+ * follow in idle time, one at a time, so that a later page does not wait for its domain.
+ */
 export async function startDemo(): Promise<void> {
   const url = `${import.meta.env.BASE_URL}mockServiceWorker.js`
   const registered = navigator.serviceWorker?.register(url).catch(() => undefined)

@@ -1,5 +1,13 @@
 import type { ChosenPlace } from '@/platform/location'
+import { textOf } from './text'
 import type { AddressParts } from './utils'
+
+/** The point a form holds, for the map to open at; none while either half is empty or no number. */
+export function nearPoint(latitude: unknown, longitude: unknown): { latitude?: number; longitude?: number } {
+  const lat = Number(latitude)
+  const lng = Number(longitude)
+  return textOf(latitude) !== '' && Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : {}
+}
 
 /**
  * Lets the member choose a place on the map (near a point, when given) and splits its address

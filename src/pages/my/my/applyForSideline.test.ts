@@ -40,6 +40,14 @@ const button = (root: HTMLElement, text: string) =>
 
 const waitText = (root: HTMLElement) => root.querySelector('[data-testid="job-code-wait"]')?.textContent ?? null
 
+/** Taps the place row and waits for the map's answer: the picker's code loads on that first tap. */
+async function choosePlace(root: HTMLElement) {
+  const calls = chooseLocation.mock.calls.length
+  root.querySelector<HTMLElement>('[data-testid="job-place"]')!.click()
+  await vi.waitFor(() => expect(chooseLocation).toHaveBeenCalledTimes(calls + 1))
+  await settle()
+}
+
 async function fillAll(root: HTMLElement) {
   fillInput(root, '请输入姓名', '王小丫')
   fillInput(root, '请输入手机号', '13907910001')
@@ -49,8 +57,7 @@ async function fillAll(root: HTMLElement) {
     box.click()
     await settle(1)
   }
-  root.querySelector<HTMLElement>('[data-testid="job-place"]')!.click()
-  await settle()
+  await choosePlace(root)
 }
 
 describe('asking for a code', () => {
@@ -196,11 +203,9 @@ describe('applying', () => {
 
   it('a cancelled map keeps the place chosen before', async () => {
     const root = await openForm()
-    root.querySelector<HTMLElement>('[data-testid="job-place"]')!.click()
-    await settle()
+    await choosePlace(root)
     chooseLocation.mockResolvedValue({ ok: false, errMsg: 'chooseLocation:fail cancel' })
-    root.querySelector<HTMLElement>('[data-testid="job-place"]')!.click()
-    await settle()
+    await choosePlace(root)
     expect(root.querySelector('[data-testid="job-region"]')?.textContent).toBe('江西省南昌市东湖区')
   })
 })
