@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { KIT_BASE, KIT_POPUP, appBaseModules, type ModuleNode } from './sharedChunks'
+import { KIT_BASE, KIT_POPUP, KIT_TOUCH, appBaseModules, type ModuleNode } from './sharedChunks'
 
 const node = (importedIds: string[], bytes = 100, isEntry = false): ModuleNode => ({ isEntry, importedIds, code: 'x'.repeat(bytes) })
 
@@ -37,14 +37,20 @@ describe('the UI kit chunks', () => {
     ['vant/es/utils/basic.mjs', 'base'],
     ['vant/es/icon/Icon.mjs', 'base'],
     ['@vant/use/dist/index.esm.mjs', 'base'],
+    // Buttons, fields and cell groups use these without any popup.
+    ['vant/es/utils/constant.mjs', 'base'],
+    ['vant/es/utils/interceptor.mjs', 'base'],
+    ['vant/es/composables/use-expose.mjs', 'base'],
     ['vant/es/popup/Popup.mjs', 'popup'],
-    ['vant/es/utils/interceptor.mjs', 'popup'],
-    ['vant/es/composables/use-touch.mjs', 'popup'],
+    ['vant/es/composables/use-lock-scroll.mjs', 'popup'],
+    // A gallery's swipe needs these, not the popup.
+    ['vant/es/composables/use-touch.mjs', 'touch'],
+    ['vant/es/composables/on-popup-reopen.mjs', 'touch'],
     ['vant/es/utils/mount-component.mjs', 'neither'],
     ['vant/es/calendar/Calendar.mjs', 'neither'],
     ['vant/es/picker/Picker.mjs', 'neither'],
   ])('%s goes to the %s chunk', (file, expected) => {
     const id = `/app/node_modules/${file}`
-    expect(KIT_BASE.test(id) ? 'base' : KIT_POPUP.test(id) ? 'popup' : 'neither').toBe(expected)
+    expect(KIT_BASE.test(id) ? 'base' : KIT_POPUP.test(id) ? 'popup' : KIT_TOUCH.test(id) ? 'touch' : 'neither').toBe(expected)
   })
 })

@@ -5,11 +5,13 @@ const KIT = String.raw`node_modules[\\/](?:@vant[\\/]use|vant[\\/]es)[\\/]`
 
 /**
  * The UI kit's base (its utilities, locale, icon, badge and global styles), which about half
- * the pages need before they show, and what its popups share (popup, overlay, touch and
- * scroll-lock composables), which a third of them need.
+ * the pages need before they show; its popup parts (popup, overlay, scroll lock), which pages
+ * showing no popup do not fetch; and the touch composables, which a gallery's swipe needs
+ * without any popup.
  */
-export const KIT_BASE = new RegExp(`${KIT}(?:dist|utils[\\\\/](?!mount-component|interceptor|constant)|locale|icon|badge|config-provider|style|composables[\\\\/]use-global-z-index)`)
-export const KIT_POPUP = new RegExp(`${KIT}(?:popup|overlay|utils[\\\\/](?:interceptor|constant)|composables[\\\\/](?:use-touch|use-expose|on-popup-reopen|use-scope-id|use-lock-scroll|use-lazy-render))`)
+export const KIT_BASE = new RegExp(`${KIT}(?:dist|utils[\\\\/](?!mount-component)|locale|icon|badge|config-provider|style|composables[\\\\/](?:use-global-z-index|use-expose|use-scope-id))`)
+export const KIT_POPUP = new RegExp(`${KIT}(?:popup|overlay|composables[\\\\/](?:use-lock-scroll|use-lazy-render))`)
+export const KIT_TOUCH = new RegExp(`${KIT}composables[\\\\/](?:use-touch|on-popup-reopen)`)
 
 /** Shared app code (not pages, not the entry's) that may join the shared app chunk. */
 const APP_SHARED = /[\\/]src[\\/](?:utils|api|platform|components|config|types)[\\/]/
@@ -96,6 +98,7 @@ export function sharedChunks(rule: AppBaseRule = APP_BASE_RULE) {
   const groups = [
     { name: 'index', tags: ['$initial' as const], priority: 3 },
     { name: 'kit-base', test: KIT_BASE, priority: 2 },
+    { name: 'kit-touch', test: KIT_TOUCH, priority: 2 },
     { name: 'kit-popup', test: KIT_POPUP, priority: 2 },
     { name: 'app-base', test: (id: string) => appBase.has(id), priority: 1 },
   ]
