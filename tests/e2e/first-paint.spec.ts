@@ -11,8 +11,8 @@ const NEWCOMER = {
   user: { id: 1002, username: 'LV20250002', nickname: '用户5502' },
 }
 
-/** Chunks of what opens only on a tap: the calendar, pickers, the place picker and its map. */
-const ON_TAP = /(incomeCalendar|datePickerPopup|picker|PlacePicker|leaflet|gcoord|sharePopUp)[^/]*\.(js|css)$/i
+/** Chunks of what opens only on a tap: the calendar, pickers, popups, the place picker and its map. */
+const ON_TAP = /(incomeCalendar|datePickerPopup|picker|PopupView|PlacePicker|leaflet|gcoord|sharePopUp)[^/]*\.(js|css)$/i
 
 function scriptsAndStyles(page: Page): string[] {
   const seen: string[] = []
