@@ -8,7 +8,7 @@ import { rpxPlugin } from './build/rpx.ts'
 import { pageChunksPlugin } from './build/pageChunks.ts'
 import { firstPagePlugin } from './build/firstPage.ts'
 import { demoBackEndPlugin } from './build/demoBackEnd.ts'
-import { iconFontPlugin } from './build/iconFont.ts'
+import { iconFontPlugin, kitIconsPlugin } from './build/iconFont.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
 import { stylesInScriptsPlugin } from './build/stylesInScripts.ts'
 import { compileHintsPlugin } from './build/compileHints.ts'
@@ -18,6 +18,7 @@ import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
 import { firstPageModules, quietPages, START_MODULES } from './src/app/firstModules.ts'
 import { firstDemoModules } from './demo/firstDomains.ts'
 import { linkNeedsByRoute } from './src/app/linkNeeds.ts'
+import { KIT_ICON_NAMES } from './src/platform/view/kitIcons.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => {
       }),
       demoBackEndPlugin(),
       iconFontPlugin(),
+      kitIconsPlugin(KIT_ICON_NAMES),
       shared.plugin,
       compileHintsPlugin(),
     ],

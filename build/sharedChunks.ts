@@ -13,8 +13,12 @@ export const KIT_BASE = new RegExp(`${KIT}(?:dist|utils[\\\\/](?!mount-component
 export const KIT_POPUP = new RegExp(`${KIT}(?:popup|overlay|composables[\\\\/](?:use-lock-scroll|use-lazy-render))`)
 export const KIT_TOUCH = new RegExp(`${KIT}composables[\\\\/](?:use-touch|on-popup-reopen)`)
 
-/** Shared app code (not pages, not the entry's) that may join the shared app chunk. */
-const APP_SHARED = /[\\/]src[\\/](?:utils|api|platform|components|config|types)[\\/]/
+/**
+ * Shared app code (not pages, not the entry's) that may join the shared app chunk; the
+ * container's views (the icon with its style sheet, popups) stay chunks of their own, fetched by
+ * the pages that draw them.
+ */
+const APP_SHARED = /[\\/]src[\\/](?:utils|api|platform(?![\\/]view[\\/])|components|config|types)[\\/]/
 
 export interface ModuleNode {
   isEntry: boolean
