@@ -17,6 +17,11 @@ export function lazyComponent<T extends Component>(loader: () => Promise<T | { d
   }) as T
 }
 
+/** Code loaded by hand, with the same retries: a load that failed offline is tried again once the network is back. */
+export function loadWhenOnline<T>(loader: () => Promise<T>, attempts = 1): Promise<T> {
+  return loader().catch((error: unknown) => (attempts > RETRIES ? Promise.reject(error) : whenOnline().then(() => loadWhenOnline(loader, attempts + 1))))
+}
+
 type Load = () => Promise<unknown>
 
 const waiting: Load[] = []
