@@ -8,7 +8,7 @@ const PICTURES = ['/a.png', '/b.png', '/c.png']
 function carousel(props: Record<string, unknown> = {}) {
   return mount(PictureSwipe, {
     props: { items: PICTURES, ...props },
-    slots: { default: ({ item, index }: { item: string; index: number }) => h('img', { src: item, 'data-index': index }) },
+    slots: { default: ({ item, index }: { item: unknown; index: number }) => h('img', { src: String(item), 'data-index': index }) },
   })
 }
 
