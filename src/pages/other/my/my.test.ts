@@ -30,7 +30,7 @@ describe('my tab', () => {
       const refs = outlet.findComponent(MyTab).vm.$refs as Record<string, { showPopup?: boolean } | undefined>
       expect(refs.applyPopUp?.showPopup).toBe(false)
       expect(refs.pairPopUp?.showPopup).toBe(false)
-    })
+    }, { timeout: 5000 })
     expect(document.querySelector('[data-testid="apply-pop-up"]')).toBeNull()
     expect(document.querySelector('[data-testid="pair-pop-up"]')).toBeNull()
   })

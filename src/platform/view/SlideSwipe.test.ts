@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import PictureSwipe from './PictureSwipe.vue'
+import SlideSwipe from './SlideSwipe.vue'
 
 const PICTURES = ['/a.png', '/b.png', '/c.png']
 
 function carousel(props: Record<string, unknown> = {}) {
-  return mount(PictureSwipe, {
+  return mount(SlideSwipe, {
     props: { items: PICTURES, ...props },
     slots: { default: ({ item, index }: { item: unknown; index: number }) => h('img', { src: String(item), 'data-index': index }) },
   })
@@ -14,7 +14,7 @@ function carousel(props: Record<string, unknown> = {}) {
 
 const sources = (root: ReturnType<typeof carousel>, slide: string) => root.findAll(`${slide} img`).map((img) => img.attributes('src'))
 
-describe('a picture carousel', () => {
+describe('a carousel', () => {
   it("draws every slide in order as it opens, before the kit's swipe is in", () => {
     const view = carousel()
     expect(view.find('.van-swipe').exists()).toBe(false)
@@ -29,6 +29,8 @@ describe('a picture carousel', () => {
     expect(sources(view, '.van-swipe-item')).toEqual(PICTURES)
     expect(view.findAll('.van-swipe-item img').map((img) => img.attributes('data-index'))).toEqual(['0', '1', '2'])
     expect(view.find('.van-swipe__indicators').exists()).toBe(false)
+    view.findComponent({ name: 'van-swipe' }).vm.$emit('change', 2)
+    expect(view.emitted('change')).toEqual([[2]])
     view.unmount()
   })
 })
