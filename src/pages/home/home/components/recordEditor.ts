@@ -4,30 +4,21 @@ import { config } from '@/config'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo } from '@/platform/pageStack'
 import { onUnload } from '@/platform/pageHooks'
 import { showToast } from '@/platform/ui'
-import type { RecordsPage } from '@/types/api'
 import type { PetProfile } from '@/types/pet'
 import type { PetRecordBody } from '@/types/petRecord'
 import { now } from '@/utils/clock'
 import { decodeRecord } from '@/utils/pageQuery'
 import { cutToast, LIMITS, readRecord, saveRequest, trimAndCut, type EditedRecord } from '@/utils/petRecords'
 import { samePetId } from '@/utils/pets'
-import { storedUserId } from '@/utils/session'
 import { textOf } from '@/utils/text'
 import { useSubmitting } from '@/utils/useSubmitting'
+import { memberPets } from './memberPets'
 
 export type EditorPet = PetProfile & { click?: boolean }
 
 const BACK_MS = 300
 const DONE_TOAST_MS = 800
 const MINUTE = 'YYYY-MM-DD HH:mm'
-
-/** The member's pets as the record pages read them: the first page of 80. */
-export async function memberPets(): Promise<PetProfile[] | undefined> {
-  const reply = await api.memberPetList<RecordsPage<PetProfile>>({ pageNum: 1, pageSize: 80, memberId: storedUserId() })
-  if (!isSuccess(reply)) return undefined
-  const records = reply.data?.records
-  return Array.isArray(records) ? records.filter((p) => p && typeof p === 'object') : []
-}
 
 /**
  * Calls `currentPetData` on the archive the editor came from and goes back to it; else opens the

@@ -7,7 +7,7 @@ import { rangeLabel } from '@/utils/petRecords'
 import { samePetId } from '@/utils/pets'
 import { textOf } from '@/utils/text'
 import { useSubmitting } from '@/utils/useSubmitting'
-import { memberPets } from './recordEditor'
+import { memberPets } from './memberPets'
 import type { RecordFilters } from './recordList'
 
 const DONE_TOAST_MS = 800
