@@ -3,23 +3,17 @@ import { whenOnline } from './network'
 
 const RETRIES = 3
 
-/**
- * A component whose code loads when it is first drawn (popups, sheets, pickers, maps): the one
- * pattern of the app. A load that failed offline is tried again once the network is back.
- */
-export function lazyComponent<T extends Component>(loader: () => Promise<T | { default: T }>): T {
-  return defineAsyncComponent({
-    loader,
-    onError(_error, retry, fail, attempts) {
-      if (attempts > RETRIES) fail()
-      else void whenOnline().then(retry)
-    },
-  }) as T
-}
-
-/** Code loaded by hand, with the same retries: a load that failed offline is tried again once the network is back. */
+/** Code loaded by hand: a load that failed offline is tried again once the network is back, a few times. */
 export function loadWhenOnline<T>(loader: () => Promise<T>, attempts = 1): Promise<T> {
   return loader().catch((error: unknown) => (attempts > RETRIES ? Promise.reject(error) : whenOnline().then(() => loadWhenOnline(loader, attempts + 1))))
+}
+
+/**
+ * A component whose code loads when it is first drawn (popups, sheets, pickers, maps): the one
+ * pattern of the app, with the retries of `loadWhenOnline`.
+ */
+export function lazyComponent<T extends Component>(loader: () => Promise<T | { default: T }>): T {
+  return defineAsyncComponent(() => loadWhenOnline(loader)) as T
 }
 
 type Load = () => Promise<unknown>
