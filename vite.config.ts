@@ -13,7 +13,7 @@ import { sharedChunks } from './build/sharedChunks.ts'
 import { stylesInScriptsPlugin } from './build/stylesInScripts.ts'
 import { compileHintsPlugin } from './build/compileHints.ts'
 import { demoChunkNames, isDemoChunk } from './build/demoChunks.ts'
-import { firstScreenPictureAddresses } from './src/app/firstPictures.ts'
+import { BAR_HOME_ICON, barWithoutIcon, firstScreenPictureAddresses } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
 import { firstPageModules, quietPages, START_MODULES } from './src/app/firstModules.ts'
 import { firstDemoModules } from './demo/firstDomains.ts'
@@ -33,7 +33,10 @@ export default defineConfig(({ mode }) => {
   // As src/app/settings.ts reads it: the demo's pictures unless a base is set.
   const env = loadEnv(mode, here('.'), 'VITE_')
   const imgUrl = env.VITE_IMG_URL || '/demo-assets/img/'
-  const defaultAvatarUrl = env.VITE_DEFAULT_AVATAR_URL || '/demo-assets/img/default-avatar.png'
+  const pictureSettings = {
+    defaultAvatarUrl: env.VITE_DEFAULT_AVATAR_URL || '/demo-assets/img/default-avatar.png',
+    petCardQrUrl: env.VITE_RWM_IMG_URL || '/demo-assets/img/20250107_petCardQr.png',
+  }
   // A real back end only: the demo's worker is not running when the document is read.
   const firstFetches = firstFetchAddresses(env.VITE_BASE_URL || '')
   // The demo instead: the code that answers those requests comes with the document.
@@ -48,7 +51,8 @@ export default defineConfig(({ mode }) => {
         entryPage: 'pages/tabBar/serve/serve',
         start: START_MODULES,
         startless: quietPages,
-        pictures: firstScreenPictureAddresses(imgUrl, defaultAvatarUrl),
+        pictures: firstScreenPictureAddresses(imgUrl, pictureSettings),
+        picturesDrawnWith: [{ module: 'src/components/navigtion.vue', pictures: [`${imgUrl}${BAR_HOME_ICON}`], except: barWithoutIcon }],
         fetches: firstFetches,
         drawnWith: firstModules,
         needs: linkNeedsByRoute(),

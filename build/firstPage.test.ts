@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { beforeFirstStyleSheet, firstPagePlugin, firstPageTable } from './firstPage'
+import { beforeFirstStyleSheet, firstPagePlugin, firstPageTable, importsReach, withPicturesDrawnWith } from './firstPage'
 
 const chunk = (fileName: string, imports: string[], extra: Record<string, unknown> = {}) => ({
   type: 'chunk' as const,
@@ -110,6 +110,58 @@ describe('the preload script in the document', () => {
     ['the entry page for an address that is no page, with no pictures of another', '#/no/such/page', ['modulepreload::/serve.js']],
   ])('preloads %s', (_case, hash, expected) => {
     expect(preloadsFor(hash)).toEqual(expected)
+  })
+})
+
+describe('pictures of a component that pages are drawn with', () => {
+  // Static imports by module id, as the bundler knows them; the bar reaches the login page through a form.
+  const graph: Record<string, string[]> = {
+    '/app/src/pages/home/login/login.vue': ['/app/src/pages/home/login/components/form.vue', '/app/node_modules/vue/index.js'],
+    '/app/src/pages/home/login/components/form.vue': ['/app/src/components/navigtion.vue?vue&type=style&index=0&lang.css', '/app/src/pages/home/login/login.vue'],
+    '/app/src/pages/my/my/setUp.vue': ['/app/src/components/navigtion.vue'],
+    '/app/src/pages/pages/tabBar/ai/ai.vue': ['/app/src/components/navigtion.vue'],
+    '/app/src/pages/order/order/logistics.vue': ['/app/src/components/navigtionIcons.ts', '/app/src/utils/mynavigtion.vue'],
+  }
+  const importsOf = (id: string) => graph[id]
+  const pages = {
+    'home/login/login': '/app/src/pages/home/login/login.vue',
+    'my/my/setUp': '/app/src/pages/my/my/setUp.vue',
+    'pages/tabBar/ai/ai': '/app/src/pages/pages/tabBar/ai/ai.vue',
+    'order/order/logistics': '/app/src/pages/order/order/logistics.vue',
+  }
+  const bar = { module: 'src/components/navigtion.vue', pictures: ['/img/home.png'], except: ['pages/tabBar/ai/ai'] }
+
+  it.each([
+    ['directly', 'my/my/setUp', true],
+    ['through a component of its own, past an import cycle and a query on the id', 'home/login/login', true],
+    ['not by a module whose name only ends like it, nor by one beside it', 'order/order/logistics', false],
+  ])('finds a page drawn with it %s', (_case, route, reached) => {
+    expect(importsReach(importsOf, pages[route as keyof typeof pages], bar.module)).toBe(reached)
+  })
+
+  it('adds its pictures after a page\'s own, once, and not to a page that draws it without them', () => {
+    const own = { 'home/login/login': ['/img/welcome.png', '/img/home.png'], 'order/order/logistics': ['/img/truck.png'] }
+    expect(withPicturesDrawnWith(own, pages, importsOf, [bar])).toEqual({
+      'home/login/login': ['/img/welcome.png', '/img/home.png'],
+      'my/my/setUp': ['/img/home.png'],
+      'order/order/logistics': ['/img/truck.png'],
+    })
+    expect(own['home/login/login']).toEqual(['/img/welcome.png', '/img/home.png'])
+  })
+
+  it('has the document ask for them when such a page is the first', () => {
+    const plugin = firstPagePlugin({ entryPage: 'my/my/setUp', picturesDrawnWith: [bar] })
+    const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
+    const built = {
+      'index.js': chunk('index.js', [], { isEntry: true, dynamicImports: ['setUp.js'] }),
+      'setUp.js': chunk('setUp.js', [], { isDynamicEntry: true, facadeModuleId: pages['my/my/setUp'] }),
+      'index.html': page,
+    }
+    ;(plugin.generateBundle as (this: unknown, options: unknown, bundle: unknown) => void).call({ getModuleInfo: (id: string) => ({ importedIds: graph[id] ?? [] }) }, {}, built)
+    document.head.innerHTML = ''
+    location.hash = '#/my/my/setUp'
+    new Function(/<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? '')()
+    expect([...document.head.querySelectorAll('link[as="image"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname)).toEqual(['/img/home.png'])
   })
 })
 

@@ -73,16 +73,27 @@ export function firstPageTable(bundle: Record<string, Output>, modules: FirstPag
     })
   const filesHolding = (ends: readonly string[]) => chunks.filter((chunk) => !withEntry.has(chunk.fileName) && holding(ends)(chunk)).flatMap(filesOf)
   const start = filesHolding(startModules)
-  // Pages are what the shell's page table loads; a component kept beside its pages is none.
-  const loadedByShell = new Set(entry?.dynamicImports ?? [])
   const pages: Record<string, number[]> = {}
-  for (const chunk of chunks) {
-    const route = loadedByShell.has(chunk.fileName) ? routeOfModule(chunk.facadeModuleId) : undefined
-    if (!route) continue
+  for (const [route, chunk] of pageChunksOf(bundle)) {
     const first = startless.includes(route) ? [] : start
     pages[route] = [...new Set([...first, ...filesOf(chunk), ...filesHolding(drawnWith[route] ?? [])])]
   }
   return { files, pages }
+}
+
+/** The page chunks, by route: what the shell's page table loads (a component kept beside its pages is none). */
+function pageChunksOf(bundle: Record<string, Output>): [string, Chunk][] {
+  const chunks = Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk')
+  const loadedByShell = new Set(chunks.find((chunk) => chunk.isEntry)?.dynamicImports ?? [])
+  return chunks.flatMap((chunk): [string, Chunk][] => {
+    const route = loadedByShell.has(chunk.fileName) ? routeOfModule(chunk.facadeModuleId) : undefined
+    return route ? [[route, chunk]] : []
+  })
+}
+
+/** Each page's module id, by route. */
+function pageModulesOf(bundle: Record<string, Output>): Record<string, string> {
+  return Object.fromEntries(pageChunksOf(bundle).flatMap(([route, chunk]) => (chunk.facadeModuleId ? [[route, chunk.facadeModuleId]] : [])))
 }
 
 /**
@@ -141,11 +152,53 @@ export function tableSource(table: unknown): string {
   return json.replace(/"\\u0000fn(\d+)\\u0000"/g, (_whole, at: string) => `(${code(sources[Number(at)])})`)
 }
 
+/** Pictures that a component shows in the first screen of every page drawn with it. */
+export interface PicturesDrawnWith {
+  /** the end of the component's module id */
+  module: string
+  pictures: readonly string[]
+  /** pages that draw it without them */
+  except?: readonly string[]
+}
+
+/** Whether the static imports of `from` lead to a module whose id ends with `/end`. */
+export function importsReach(importsOf: (id: string) => readonly string[] | undefined, from: string, end: string): boolean {
+  const seen = new Set<string>()
+  const queue = [from]
+  while (queue.length) {
+    const id = queue.pop() as string
+    if (seen.has(id)) continue
+    seen.add(id)
+    if (id.replace(/\\/g, '/').replace(/\?.*$/, '').endsWith(`/${end}`)) return true
+    queue.push(...(importsOf(id) ?? []))
+  }
+  return false
+}
+
+/** The per-route pictures, with those of the components each page is drawn with added. */
+export function withPicturesDrawnWith(
+  pictures: Record<string, readonly string[]>,
+  pageModules: Record<string, string>,
+  importsOf: (id: string) => readonly string[] | undefined,
+  drawnWith: readonly PicturesDrawnWith[],
+): Record<string, string[]> {
+  const result: Record<string, string[]> = Object.fromEntries(Object.entries(pictures).map(([route, list]) => [route, [...list]]))
+  for (const [route, id] of Object.entries(pageModules)) {
+    for (const rule of drawnWith) {
+      if (rule.except?.includes(route) || !importsReach(importsOf, id, rule.module)) continue
+      result[route] = [...new Set([...(result[route] ?? []), ...rule.pictures])]
+    }
+  }
+  return result
+}
+
 export interface FirstPageOptions extends FirstPageModules {
   /** the page an address outside the route table opens */
   entryPage: string
   /** per route, the addresses of the pictures its first screen shows, fetched after its code */
-  pictures?: Record<string, string[]>
+  pictures?: Record<string, readonly string[]>
+  /** pictures of the first screen of every page drawn with a component, beside `pictures` */
+  picturesDrawnWith?: readonly PicturesDrawnWith[]
   /**
    * per route, what its first screen waits for: GET addresses, or a POST's address and JSON
    * body; `{memberId}` the stored member's id; or a function of the page's query
@@ -163,7 +216,7 @@ export interface FirstPageOptions extends FirstPageModules {
  * sends none while it opens.
  */
 export function firstPagePlugin(options: FirstPageOptions): Plugin {
-  const { entryPage, pictures = {}, fetches = {}, needs = {} } = options
+  const { entryPage, pictures = {}, picturesDrawnWith = [], fetches = {}, needs = {} } = options
   let base = '/'
   return {
     name: 'lumavale-first-page',
@@ -175,7 +228,8 @@ export function firstPagePlugin(options: FirstPageOptions): Plugin {
     },
     generateBundle(_options, bundle) {
       const outputs = bundle as unknown as Record<string, Output>
-      const table = { ...firstPageTable(outputs, options), pictures, fetches, needs }
+      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds
+      const table = { ...firstPageTable(outputs, options), pictures: withPicturesDrawnWith(pictures, pageModulesOf(outputs), importsOf, picturesDrawnWith), fetches, needs }
       // A request whose reply makes the next goes out before the chunks are asked for: with a few
       // connections per host it would otherwise queue behind them. The others go after them, as
       // a reply that comes before the page's code only takes bandwidth from it.

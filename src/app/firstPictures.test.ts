@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_AVATAR, firstScreenPictureAddresses, firstScreenPictures } from './firstPictures'
+import { barWithoutIcon, DEFAULT_AVATAR, firstScreenPictureAddresses, firstScreenPictures, PET_CARD_QR } from './firstPictures'
 
 describe('pictures preloaded for a first page', () => {
   // The page's own file, or a module or component beside it, or a shared module it imports, names each picture.
@@ -17,14 +17,25 @@ describe('pictures preloaded for a first page', () => {
     const source = sourcesBeside(route)
     for (const name of names) {
       // A numbered picture may be named by its number's expression.
-      const shown = name === DEFAULT_AVATAR ? 'settings.defaultAvatarUrl' : name
+      const shown = name === DEFAULT_AVATAR ? 'settings.defaultAvatarUrl' : name === PET_CARD_QR ? 'settings.rwmImgUrl' : name
       expect(source.includes(shown) || source.includes(shown.replace(/\d+\.png$/, '${')), name).toBe(true)
     }
   })
 
-  it('puts the picture base before each name, and the default avatar at its own address', () => {
-    const addresses = firstScreenPictureAddresses('https://img.example/a/', 'https://cdn.example/avatar.png')
+  it('puts the picture base before each name, and the pictures of their own settings at theirs', () => {
+    const addresses = firstScreenPictureAddresses('https://img.example/a/', { defaultAvatarUrl: 'https://cdn.example/avatar.png', petCardQrUrl: 'https://cdn.example/qr.png' })
     expect(addresses['home/login/login']).toEqual(['https://img.example/a/login_welcome.png'])
     expect(addresses['my/my/userInfo']).toEqual(['https://cdn.example/avatar.png'])
+    expect(addresses['mall/mall/petIdentityCard']).toEqual(['https://cdn.example/qr.png'])
+  })
+
+  it('leaves the navigation bar\'s home icon to exactly the pages that draw the bar with its icon', () => {
+    const pagesDir = resolve(__dirname, '../pages')
+    const files = readdirSync(pagesDir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.vue'))
+    // Every bar tag that turns the icon off, page or component: a component's would not be a page of the list.
+    const withoutIcon = files.filter((file) =>
+      [...readFileSync(join(pagesDir, file), 'utf8').matchAll(/<navigtion\b[^>]*>/g)].some((tag) => /:show-icon="false"/.test(tag[0])),
+    )
+    expect(withoutIcon.map((file) => file.replace(/\\/g, '/').replace(/\.vue$/, '')).sort()).toEqual([...barWithoutIcon].sort())
   })
 })

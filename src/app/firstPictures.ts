@@ -1,5 +1,15 @@
+import { NAV_HOME_ICON } from '../components/navigtionIcons.ts'
+
 /** Stands for the default avatar's address, a setting of its own. */
 export const DEFAULT_AVATAR = '{defaultAvatar}'
+/** Stands for the pet identity card's QR picture, a setting of its own. */
+export const PET_CARD_QR = '{petCardQr}'
+
+/** Pictures at addresses of their own, by the name that stands for them. */
+export interface PictureSettings {
+  defaultAvatarUrl: string
+  petCardQrUrl: string
+}
 
 /**
  * Pictures at fixed names under the app's picture base (or the default avatar) that a page
@@ -38,6 +48,11 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   'mall/mall/pointsDetails': ['20250429/0429image12.png'],
   'mall/mall/xlPickOut': ['20250521/0521image4.png'],
   'my/my/xlSubscriber': ['20250611/0611image4.png'],
+  'mall/mall/petIdentityCard': [PET_CARD_QR],
+  'my/my/uploadCode': ['20250401_icon23.png'],
+  // The editors' grids of kinds, none chosen yet.
+  'home/home/editDailyRecord': [1, 3, 5, 7, 9].map((n) => `20250410_type${n}.png`),
+  'home/home/editHealthRecord': [11, 13, 15, 17, 19, 21].map((n) => `20250410_type${n}.png`),
   // The pets' strip, drawn once the pets are in.
   'home/home/petRecord': ['20250409_bj6.png'],
   // Behind the tabs; the largest once the first orders, asked for with the document, are in.
@@ -49,8 +64,13 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   'mall/mall/editImage': Array.from({ length: 12 }, (_, at) => `20250308xiangkuang${at + 1}.png`),
 }
 
-/** The same table with full addresses: under `imgUrl`, the default avatar at its own. */
-export function firstScreenPictureAddresses(imgUrl: string, defaultAvatarUrl: string): Record<string, string[]> {
-  const address = (name: string) => (name === DEFAULT_AVATAR ? defaultAvatarUrl : `${imgUrl}${name}`)
+/** The navigation bar's home icon, which every page drawn with the bar shows when it is the first page. */
+export const BAR_HOME_ICON = NAV_HOME_ICON
+/** Pages that draw the navigation bar without its icon. */
+export const barWithoutIcon: readonly string[] = ['other/my/my', 'pages/tabBar/ai/ai', 'pages/tabBar/community/community', 'pages/tabBar/serve/serve']
+
+/** The same table with full addresses: under `imgUrl`, the pictures of their own settings at theirs. */
+export function firstScreenPictureAddresses(imgUrl: string, own: PictureSettings): Record<string, string[]> {
+  const address = (name: string) => (name === DEFAULT_AVATAR ? own.defaultAvatarUrl : name === PET_CARD_QR ? own.petCardQrUrl : `${imgUrl}${name}`)
   return Object.fromEntries(Object.entries(firstScreenPictures).map(([route, names]) => [route, names.map(address)]))
 }

@@ -168,6 +168,26 @@ test.describe('first paint', () => {
     expect(asked.some((p) => /catalogue/.test(p))).toBe(true)
   })
 
+  test('a first page drawn with the navigation bar has the document ask for the bar\'s home icon, which it shows without a second fetch', async ({ page }) => {
+    const preloaded = await documentPreloads(page)
+    const icon = /\/20250401_icon1\.png$/
+    const fetchedIcons: string[] = []
+    page.on('request', (request) => icon.test(new URL(request.url()).pathname) && fetchedIcons.push(request.url()))
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/my/my/helpCenter')
+    const home = topPage(page).locator('.navigtion-home')
+    await expect(home).toBeVisible()
+    await expect.poll(() => home.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    expect((await preloaded()).filter((p) => icon.test(p))).toHaveLength(1)
+    expect(fetchedIcons).toHaveLength(1)
+
+    // The my tab draws the bar without its icon: nothing is asked for it.
+    await page.goto('about:blank')
+    await page.goto('/#/other/my/my')
+    await expect(topPage(page).getByTestId('my-nickname')).toBeVisible()
+    expect((await preloaded()).filter((p) => icon.test(p))).toEqual([])
+  })
+
   test('the pages that leave the catalogue to the shell send nothing while they open', async ({ page }) => {
     const sent: string[] = []
     page.on('request', (request) => {
