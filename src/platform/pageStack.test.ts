@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageOutlet from './view/PageOutlet.vue'
+import { holdPrefetchUntil } from './lazy'
 import { onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, onUnload } from './pageHooks'
 import {
   getCurrentPages,
@@ -200,5 +201,27 @@ describe('page scrolling and pull-down', () => {
     // The pull-down's code comes apart from the entry.
     await vi.waitFor(() => expect(document.querySelectorAll('.page-host')[1].querySelector('.van-pull-refresh')).not.toBeNull())
     expect(document.querySelectorAll('.page-host')[0].querySelector('.van-pull-refresh')).toBeNull()
+  })
+
+  it('draws a page that refreshes by a pull at once, and moves it into the pull-down once that has come after the first paint, without drawing it again', async () => {
+    let painted = () => {}
+    holdPrefetchUntil(new Promise<void>((resolve) => (painted = resolve)))
+    try {
+      await reLaunch('/pages/tabBar/community/community')
+      await settle()
+      const host = document.querySelector('.page-host')!
+      const drawn = host.querySelector('.fake')
+      expect(drawn?.textContent).toBe('community')
+      expect(host.querySelector('.van-pull-refresh')).toBeNull()
+
+      painted()
+      await vi.waitFor(() => expect(host.querySelector('.van-pull-refresh .fake')).not.toBeNull())
+      expect(host.querySelector('.van-pull-refresh .fake')).toBe(drawn)
+      expect(log.filter((line) => line.startsWith('community:load'))).toHaveLength(1)
+      outlet.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
+      expect(log).toContain('community:pull')
+    } finally {
+      holdPrefetchUntil(Promise.resolve())
+    }
   })
 })

@@ -115,6 +115,32 @@ test.describe('activities tab', () => {
     await expect(rows(page)).toHaveCount(20)
   })
 
+  test('the tab is drawn before its pull-down, which then refreshes the list from the top, the rows kept in place', async ({ page }) => {
+    let lists = 0
+    page.on('request', (r) => {
+      if (r.url().includes('/app/community/activity/list')) lists++
+    })
+    await setScene(page, { storage: MEMBER })
+    await page.goto(TAB)
+    await expect(rows(page)).toHaveCount(20)
+    const track = topPage(page).locator('.van-pull-refresh__track')
+    await expect(track).toHaveCount(1)
+    // The rows drawn before the pull-down came are the ones inside it now.
+    await expect(track.getByTestId('activity-row')).toHaveCount(20)
+    const before = lists
+    await track.evaluate((node) => {
+      const at = (y: number, down = true) => {
+        const touch = new Touch({ identifier: 1, target: node, clientX: 120, clientY: y })
+        return { touches: down ? [touch] : [], targetTouches: down ? [touch] : [], changedTouches: [touch], bubbles: true, cancelable: true }
+      }
+      node.dispatchEvent(new TouchEvent('touchstart', at(100)))
+      for (let y = 110; y <= 260; y += 10) node.dispatchEvent(new TouchEvent('touchmove', at(y)))
+      node.dispatchEvent(new TouchEvent('touchend', at(260, false)))
+    })
+    await expect.poll(() => lists).toBeGreaterThan(before)
+    await expect(rows(page)).toHaveCount(20)
+  })
+
   test('a guest tapping a row lands on the login page, the tab beneath', async ({ page }) => {
     await setScene(page)
     await page.goto(TAB)
