@@ -54,6 +54,17 @@ function chromiumPath() {
   return found.stdout.trim() || '/usr/bin/chromium'
 }
 
+/**
+ * Phones have a Chinese font. Without one, Chromium searches the system for every Chinese glyph
+ * in each first layout and draws boxes: the pages, full of Chinese text, would pay for it far
+ * more than the floor, with a few words, does.
+ */
+function warnWithoutChineseFont() {
+  const found = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' })
+  if (found.status === 0 && found.stdout.trim()) return
+  console.warn('No Chinese font found (fc-list :lang=zh): install one, as phones have (Debian: fonts-noto-cjk), or layouts are measured slower than a phone lays them out.')
+}
+
 function builtPages() {
   const pages = []
   const walk = (dir) => {
@@ -297,6 +308,7 @@ async function measureBuild(browser, label, dir, pages, answerer) {
   if (pushRows.length) console.table(Object.fromEntries(pushRows.map((row) => [row.name, { push: ms(row.ms), 'push/floor': ratio(row.ms, floorPushMs) }])))
 }
 
+warnWithoutChineseFont()
 const pages = builtPages()
 const answerer = await demoAnswerer()
 

@@ -50,9 +50,6 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   'my/my/xlSubscriber': ['20250611/0611image4.png'],
   'mall/mall/petIdentityCard': [PET_CARD_QR],
   'my/my/uploadCode': ['20250401_icon23.png'],
-  // The editors' grids of kinds, none chosen yet.
-  'home/home/editDailyRecord': [1, 3, 5, 7, 9].map((n) => `20250410_type${n}.png`),
-  'home/home/editHealthRecord': [11, 13, 15, 17, 19, 21].map((n) => `20250410_type${n}.png`),
   // The pets' strip, drawn once the pets are in.
   'home/home/petRecord': ['20250409_bj6.png'],
   // Behind the tabs; the largest once the first orders, asked for with the document, are in.
