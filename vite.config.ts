@@ -13,7 +13,7 @@ import { sharedChunks } from './build/sharedChunks.ts'
 import { stylesInScriptsPlugin } from './build/stylesInScripts.ts'
 import { compileHintsPlugin } from './build/compileHints.ts'
 import { demoChunkNames, isDemoChunk } from './build/demoChunks.ts'
-import { BAR_HOME_ICON, barWithoutIcon, firstScreenPictureAddresses } from './src/app/firstPictures.ts'
+import { BAR_HOME_ICON, barWithoutIcon, firstScreenPictureAddresses, MEMBER_AVATAR } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
 import { firstPageModules, quietPages, START_MODULES } from './src/app/firstModules.ts'
 import { firstDemoModules } from './demo/firstDomains.ts'
@@ -52,6 +52,7 @@ export default defineConfig(({ mode }) => {
         start: START_MODULES,
         startless: quietPages,
         pictures: firstScreenPictureAddresses(imgUrl, pictureSettings),
+        memberAvatar: MEMBER_AVATAR,
         picturesDrawnWith: [{ module: 'src/components/navigtion.vue', pictures: [`${imgUrl}${BAR_HOME_ICON}`], except: barWithoutIcon }],
         fetches: firstFetches,
         drawnWith: firstModules,

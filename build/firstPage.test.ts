@@ -106,6 +106,24 @@ describe('the preload script in the document', () => {
   }
 
   it.each([
+    ['with the stored member\'s avatar in its place', { avatar: '/oss/a.png', id: 7 }, ['/oss/a.png?crop/80']],
+    ['not at all without a stored avatar', { id: 7 }, []],
+  ])('asks for a picture of the stored member %s', (_case, user, expected) => {
+    localStorage.setItem('lv:user', JSON.stringify(user))
+    try {
+      const plugin = firstPagePlugin({ entryPage: 'home/login/login', pictures: { 'home/login/login': ['{me}?crop/80'] }, memberAvatar: '{me}' })
+      const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
+      ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...bundle, 'index.html': page })
+      document.head.innerHTML = ''
+      location.hash = '#/home/login/login'
+      new Function(/<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? '')()
+      expect([...document.head.querySelectorAll('link[as="image"]')].map((link) => link.getAttribute('href'))).toEqual(expected)
+    } finally {
+      localStorage.removeItem('lv:user')
+    }
+  })
+
+  it.each([
     ['the linked page, then the pictures of its first screen', '#/home/login/login?x=1', ['modulepreload::/login.js', 'preload:image:/img/welcome.png']],
     ['the entry page for an address that is no page, with no pictures of another', '#/no/such/page', ['modulepreload::/serve.js']],
   ])('preloads %s', (_case, hash, expected) => {

@@ -200,6 +200,11 @@ export interface FirstPageOptions extends FirstPageModules {
   /** pictures of the first screen of every page drawn with a component, beside `pictures` */
   picturesDrawnWith?: readonly PicturesDrawnWith[]
   /**
+   * what stands, at the start of a picture's address, for the stored member's avatar: the
+   * document asks for that address with the avatar in its place, and for nothing without one
+   */
+  memberAvatar?: string
+  /**
    * per route, what its first screen waits for: GET addresses, or a POST's address and JSON
    * body; `{memberId}` the stored member's id; or a function of the page's query
    */
@@ -216,7 +221,7 @@ export interface FirstPageOptions extends FirstPageModules {
  * sends none while it opens.
  */
 export function firstPagePlugin(options: FirstPageOptions): Plugin {
-  const { entryPage, pictures = {}, picturesDrawnWith = [], fetches = {}, needs = {} } = options
+  const { entryPage, pictures = {}, picturesDrawnWith = [], fetches = {}, needs = {}, memberAvatar = '' } = options
   let base = '/'
   return {
     name: 'lumavale-first-page',
@@ -233,7 +238,7 @@ export function firstPagePlugin(options: FirstPageOptions): Plugin {
       // A request whose reply makes the next goes out before the chunks are asked for: with a few
       // connections per host it would otherwise queue behind them. The others go after them, as
       // a reply that comes before the page's code only takes bandwidth from it.
-      const script = `(function(t,b,e){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';var o=function(x){return Object.prototype.hasOwnProperty.call(x,r)};if(!o(t.pages)||o(t.needs)&&!new RegExp('[?&]'+t.needs[r]+'=[^&]').test(h))r=e;${FETCHES}(t.pages[r]||[]).forEach(function(i){var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});F(Q.filter(function(x){return !N(x)}))}catch(x){}})(${tableSource(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)})`
+      const script = `(function(t,b,e,v){try{var h=location.hash,r=h.indexOf('#/')===0?h.slice(2).split('?')[0]:'';var o=function(x){return Object.prototype.hasOwnProperty.call(x,r)};if(!o(t.pages)||o(t.needs)&&!new RegExp('[?&]'+t.needs[r]+'=[^&]').test(h))r=e;${FETCHES}(t.pages[r]||[]).forEach(function(i){var f=t.files[i],k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else{k.rel='modulepreload'}k.crossOrigin='';k.href=b+f;document.head.appendChild(k)});(t.pictures[r]||[]).forEach(function(p){if(v&&p.indexOf(v)===0){var u;try{u=JSON.parse(localStorage.getItem('lv:user'))}catch(y){}u=u&&typeof u==='object'&&typeof u.avatar==='string'?u.avatar:'';if(!u)return;p=u+p.slice(v.length)}var k=document.createElement('link');k.rel='preload';k.as='image';k.href=p;document.head.appendChild(k)});F(Q.filter(function(x){return !N(x)}))}catch(x){}})(${tableSource(table)},${JSON.stringify(base)},${JSON.stringify(entryPage)},${JSON.stringify(memberAvatar)})`
       for (const output of Object.values(outputs)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.html') || output.source === undefined) continue
         const html = typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source)

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { barWithoutIcon, DEFAULT_AVATAR, firstScreenPictureAddresses, firstScreenPictures, PET_CARD_QR } from './firstPictures'
+import { cropped } from '@/utils/picture'
+import { barWithoutIcon, DEFAULT_AVATAR, firstScreenPictureAddresses, firstScreenPictures, MEMBER_AVATAR, PET_CARD_QR } from './firstPictures'
 
 describe('pictures preloaded for a first page', () => {
   // The page's own file, or a module or component beside it, or a shared module it imports, names each picture.
@@ -16,6 +17,13 @@ describe('pictures preloaded for a first page', () => {
   it.each(Object.entries(firstScreenPictures))('%s still shows what is preloaded for it', (route, names) => {
     const source = sourcesBeside(route)
     for (const name of names) {
+      if (name.startsWith(MEMBER_AVATAR)) {
+        // The stored member's avatar, at the address the page crops it to.
+        const size = Number(/crop\/(\d+)x/.exec(name)?.[1])
+        expect(source, name).toContain(`.avatar, ${size})`)
+        expect(name.replace(MEMBER_AVATAR, 'https://img.example/me.png')).toBe(cropped('https://img.example/me.png', size))
+        continue
+      }
       // A numbered picture may be named by its number's expression.
       const shown = name === DEFAULT_AVATAR ? 'settings.defaultAvatarUrl' : name === PET_CARD_QR ? 'settings.rwmImgUrl' : name
       expect(source.includes(shown) || source.includes(shown.replace(/\d+\.png$/, '${')), name).toBe(true)
@@ -27,6 +35,8 @@ describe('pictures preloaded for a first page', () => {
     expect(addresses['home/login/login']).toEqual(['https://img.example/a/login_welcome.png'])
     expect(addresses['my/my/userInfo']).toEqual(['https://cdn.example/avatar.png'])
     expect(addresses['mall/mall/petIdentityCard']).toEqual(['https://cdn.example/qr.png'])
+    // The stored member's avatar is put in by the document.
+    expect(addresses['other/customer/hospitalMember']).toEqual([`${MEMBER_AVATAR}?imageMogr2/crop/80x80/gravity/center`])
   })
 
   it('leaves the navigation bar\'s home icon to exactly the pages that draw the bar with its icon', () => {

@@ -5,6 +5,11 @@ export const DEFAULT_AVATAR = '{defaultAvatar}'
 /** Stands for the pet identity card's QR picture, a setting of its own. */
 export const PET_CARD_QR = '{petCardQr}'
 
+/** Stands, at the start of an address, for the stored member's avatar (the document has no other). */
+export const MEMBER_AVATAR = '{memberAvatar}'
+/** The stored member's avatar, as a page shows it cropped to a square of `size`. */
+const memberAvatarCropped = (size: number) => `${MEMBER_AVATAR}?imageMogr2/crop/${size}x${size}/gravity/center`
+
 /** Pictures at addresses of their own, by the name that stands for them. */
 export interface PictureSettings {
   defaultAvatarUrl: string
@@ -50,6 +55,7 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   'my/my/xlSubscriber': ['20250611/0611image4.png'],
   'mall/mall/petIdentityCard': [PET_CARD_QR],
   'my/my/uploadCode': ['20250401_icon23.png'],
+  'other/customer/hospitalMember': [memberAvatarCropped(80)],
   // The pets' strip, drawn once the pets are in.
   'home/home/petRecord': ['20250409_bj6.png'],
   // Behind the tabs; the largest once the first orders, asked for with the document, are in.
@@ -68,6 +74,7 @@ export const barWithoutIcon: readonly string[] = ['other/my/my', 'pages/tabBar/a
 
 /** The same table with full addresses: under `imgUrl`, the pictures of their own settings at theirs. */
 export function firstScreenPictureAddresses(imgUrl: string, own: PictureSettings): Record<string, string[]> {
-  const address = (name: string) => (name === DEFAULT_AVATAR ? own.defaultAvatarUrl : name === PET_CARD_QR ? own.petCardQrUrl : `${imgUrl}${name}`)
+  const address = (name: string) =>
+    name === DEFAULT_AVATAR ? own.defaultAvatarUrl : name === PET_CARD_QR ? own.petCardQrUrl : name.startsWith(MEMBER_AVATAR) ? name : `${imgUrl}${name}`
   return Object.fromEntries(Object.entries(firstScreenPictures).map(([route, names]) => [route, names.map(address)]))
 }

@@ -43,6 +43,24 @@ test.describe('hospital membership by QR scene', () => {
     expect(bodies).toEqual([{ userId: 1001, parentId: 12, businessId: 6, nickname: '豆豆妈' }])
   })
 
+  test('the stored member\'s avatar is asked for with the document and shown from that one fetch', async ({ page }) => {
+    const avatar = '/demo-assets/img/demo-avatar-1001.png'
+    const fetched: string[] = []
+    page.on('request', (r) => {
+      const url = new URL(r.url())
+      if (url.pathname === avatar) fetched.push(`${url.pathname}${url.search}`)
+    })
+    await setScene(page, { storage: { ...MEMBER, user: { ...MEMBER.user, avatar } } })
+    await page.goto(PAGE)
+    const shown = topPage(page).locator('img.hospital__avatar')
+    await expect(shown).toHaveAttribute('src', `${avatar}?imageMogr2/crop/80x80/gravity/center`)
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    expect(fetched).toEqual([`${avatar}?imageMogr2/crop/80x80/gravity/center`])
+    expect(await page.evaluate(() => [...document.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => link.getAttribute('href')))).toContain(
+      `${avatar}?imageMogr2/crop/80x80/gravity/center`,
+    )
+  })
+
   test('a scene without an institution shows the store alone; a refused join keeps the form', async ({ page }) => {
     await setScene(page, { storage: MEMBER, demo: { failing: { addHospitalMember: '300' } } })
     await page.goto(`/#/other/customer/hospitalMember?scene=${encodeURIComponent('businessId=6')}`)
