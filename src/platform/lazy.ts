@@ -1,4 +1,4 @@
-import { defineAsyncComponent, type Component } from 'vue'
+import { defineAsyncComponent, markRaw, onMounted, shallowRef, type Component, type ShallowRef } from 'vue'
 import { whenOnline } from './network'
 
 const RETRIES = 3
@@ -36,6 +36,24 @@ export function afterDocumentLoad(run: () => void): void {
 /** Runs `run` once the document and the first page are loaded, so that it never competes with the first paint. */
 export function afterFirstPage(run: () => void): void {
   afterDocumentLoad(() => void held.then(run))
+}
+
+/**
+ * A component that takes over from what the caller draws in its place, once the first page has
+ * painted (with the retries of `loadWhenOnline`); until then, and for good if it never loads,
+ * the ref stays empty. Called in a component's setup.
+ */
+export function componentAfterFirstPage(loader: () => Promise<Component>): ShallowRef<Component | undefined> {
+  const component = shallowRef<Component>()
+  onMounted(() =>
+    afterFirstPage(() =>
+      loadWhenOnline(loader).then(
+        (loaded) => void (component.value = markRaw(loaded)),
+        () => undefined,
+      ),
+    ),
+  )
+  return component
 }
 
 function whenIdle(run: () => void): void {
