@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { isDemoPicture } from '../demo/pictures'
-import { demoWorkerSource } from './demoBackEnd'
+import { demoBackEndPlugin, demoWorkerSource } from './demoBackEnd'
 
 type Listener = (event: unknown) => unknown
 
@@ -65,5 +65,30 @@ describe('demo pictures', () => {
     ['/assets/logo.png', false],
   ])('%s is served by the web server: %s', (path, served) => {
     expect(isDemoPicture(path)).toBe(served)
+  })
+})
+
+describe('the document of a build', () => {
+  /** The tags the plugin adds to the document of a build with these settings. */
+  function documentTags(env: Record<string, string>, base = '/') {
+    const plugin = demoBackEndPlugin()
+    ;(plugin.configResolved as (config: unknown) => void)({ env, base })
+    const hook = plugin.transformIndexHtml as { handler: () => { tag: string; injectTo: string; children: string }[] | undefined }
+    return hook.handler()
+  }
+
+  it('starts the demo worker before any script of the app, under the base', () => {
+    const tags = documentTags({}, '/app/')
+    expect(tags).toHaveLength(1)
+    expect(tags?.[0]).toMatchObject({ tag: 'script', injectTo: 'head-prepend' })
+    const register = vi.fn(() => Promise.reject(new Error('blocked')))
+    new Function('navigator', tags?.[0].children ?? '')({ serviceWorker: { register } })
+    expect(register).toHaveBeenCalledWith('/app/mockServiceWorker.js')
+    // A browser without workers reads the rest of the document.
+    expect(() => new Function('navigator', tags?.[0].children ?? '')({})).not.toThrow()
+  })
+
+  it('names no worker for a real back end', () => {
+    expect(documentTags({ VITE_BASE_URL: 'https://api.example/' })).toBeUndefined()
   })
 })

@@ -27,6 +27,11 @@ function workerSource(): string {
   return demoWorkerSource(readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8'))
 }
 
+/** The document's own start of the worker; the demo's start registers the same script again, and is given this one. */
+export function workerRegistration(base: string): string {
+  return `navigator.serviceWorker&&navigator.serviceWorker.register(${JSON.stringify(`${base}${WORKER_FILE}`)}).catch(function(){})`
+}
+
 /** Serves the demo's pictures as plain files (placeholders drawn from their names). */
 function pictures(): Connect.NextHandleFunction {
   return (req, res, next) => {
@@ -44,10 +49,21 @@ function pictures(): Connect.NextHandleFunction {
  */
 export function demoBackEndPlugin(): Plugin {
   let demo = false
+  let base = '/'
   return {
     name: 'lumavale-demo-back-end',
     configResolved(config) {
       demo = !config.env.VITE_BASE_URL
+      base = config.base
+    },
+    // The worker installs while the entry loads, not after it: a page's first request waits for
+    // it, and its script would otherwise queue behind the page's code and pictures.
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (!demo) return
+        return [{ tag: 'script', injectTo: 'head-prepend', children: workerRegistration(base) }]
+      },
     },
     configureServer(server) {
       if (!demo) return

@@ -27,8 +27,9 @@ export async function whenControlled(registration: ServiceWorkerRegistration | u
 }
 
 /**
- * Starts the demo back end in the page's service worker. The worker script installs while the
- * demo's code loads; the mock library and the demo's handlers with their data come as two
+ * Starts the demo back end in the page's service worker. The document has registered the worker
+ * script already, so it installs while the app's code loads, and registering it here again gives
+ * that registration; the mock library and the demo's handlers with their data come as two
  * imports, fetched together and run in tasks of their own, so that neither holds the main
  * thread for the whole start. The domains' answers load with their first operation; the rest
  * follow in idle time, one at a time, so that a later page does not wait for its domain.

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { pages } from '@/app/routes'
 import { domainAnswers } from './operations/domains'
-import { firstDemoModules, firstDomains } from './firstDomains'
+import { firstDemoExtras, firstDemoModules, firstDomains, QR_ENCODER } from './firstDomains'
 
 const SRC = join(import.meta.dirname, '../src')
 
@@ -34,7 +34,14 @@ describe('the demo code a first page asks for with the document', () => {
     for (const domain of domains) expect(domainAnswers[domain].some((name) => called.has(name)), domain).toBe(true)
   })
 
-  it('asks for the mock library and the core with the domains', () => {
+  it('asks for the mock library and the core with the domains, and any further code after them', () => {
     expect(firstDemoModules()['home/home/myPet']).toEqual(['msw/lib/browser/index.mjs', 'demo/handlers.ts', 'demo/operations/pets.ts'])
+    expect(firstDemoModules()['my/my/distributionCode'].slice(-1)).toEqual([QR_ENCODER])
+    for (const route of Object.keys(firstDemoExtras)) expect(firstDomains[route], route).toBeDefined()
+  })
+
+  it('names the module a browser build takes for the QR encoder', () => {
+    const manifest = JSON.parse(readFileSync(join(import.meta.dirname, '../node_modules/qrcode/package.json'), 'utf8')) as { main: string; browser: Record<string, string> }
+    expect(`qrcode/${manifest.browser[manifest.main].replace(/^\.\//, '')}`).toBe(QR_ENCODER)
   })
 })

@@ -39,12 +39,20 @@ export const firstDomains: Record<string, readonly Domain[]> = {
   'serve/sitePage': ['address', 'serve'],
 }
 
+/** The encoder of the QR codes the demo draws, which it otherwise loads with the first code. */
+export const QR_ENCODER = 'qrcode/lib/browser.js'
+
+/** Per page, demo code beyond its domains that its largest content waits for. */
+export const firstDemoExtras: Record<string, readonly string[]> = {
+  'my/my/distributionCode': [QR_ENCODER],
+}
+
 /** The same table as modules (ends of their ids) for the document's preload table. */
 export function firstDemoModules(): Record<string, string[]> {
   return Object.fromEntries(
     Object.entries(firstDomains).map(([route, domains]) => [
       route,
-      ['msw/lib/browser/index.mjs', 'demo/handlers.ts', ...domains.map((domain) => `demo/operations/${domain}.ts`)],
+      ['msw/lib/browser/index.mjs', 'demo/handlers.ts', ...domains.map((domain) => `demo/operations/${domain}.ts`), ...(firstDemoExtras[route] ?? [])],
     ]),
   )
 }

@@ -35,6 +35,7 @@ const problems = []
 const demo = budget.demoModules(moduleIds)
 if (demo.length) problems.push(`demo modules in a build for a real back end:\n  ${demo.slice(0, 10).join('\n  ')}`)
 if (existsSync(join(OUT, WORKER_FILE))) problems.push(`${WORKER_FILE} is in a build for a real back end`)
+if (readFileSync(join(OUT, 'index.html'), 'utf8').includes(WORKER_FILE)) problems.push(`the document of a build for a real back end names ${WORKER_FILE}`)
 
 const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'))
 const sizes = new Map()

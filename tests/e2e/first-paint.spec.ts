@@ -168,6 +168,35 @@ test.describe('first paint', () => {
     expect(asked.some((p) => /catalogue/.test(p))).toBe(true)
   })
 
+  test('the demo\'s document registers its worker while it is read, before the app runs, and the first requests are answered', async ({ page }) => {
+    await page.addInitScript(() => {
+      const calls: string[] = []
+      Object.assign(window, { __registrations: calls })
+      const container = navigator.serviceWorker
+      const register = container.register.bind(container)
+      container.register = (url, options) => {
+        calls.push(`${document.readyState} ${new URL(String(url), location.href).pathname}`)
+        return register(url, options)
+      }
+    })
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/my/my/addressList')
+    await expect(topPage(page).locator('.van-swipe-cell').first()).toBeVisible()
+    const calls = await page.evaluate(() => (window as unknown as { __registrations: string[] }).__registrations)
+    expect(calls[0]).toBe('loading /mockServiceWorker.js')
+  })
+
+  test('the share-code page has the document ask for the demo\'s QR encoder with the page\'s code', async ({ page }) => {
+    const preloaded = await documentPreloads(page)
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/my/my/distributionCode')
+    await expect(topPage(page).getByTestId('share-qr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    const asked = await preloaded()
+    expect(asked.some((p) => /\/distributionCode-/.test(p))).toBe(true)
+    // The encoder's chunk is named after its module, the package's browser build.
+    expect(asked.some((p) => /\/assets\/browser-[\w-]+\.js$/.test(p))).toBe(true)
+  })
+
   test('a first page drawn with the navigation bar has the document ask for the bar\'s home icon, which it shows without a second fetch', async ({ page }) => {
     const preloaded = await documentPreloads(page)
     const icon = /\/20250401_icon1\.png$/
