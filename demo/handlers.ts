@@ -1,16 +1,21 @@
 import { http, HttpResponse } from 'msw'
-import { assetHandlers } from './assets'
-import { aiHandlers } from './ai'
-import { mapHandlers } from './map'
-import { accountHandlers } from './operations/account'
 import { DEMO_API_BASE as API } from '@/app/settings'
 import { fail } from './reply'
 import { answerFor } from './answers'
+import { loadedOnUse } from './loadedOnUse'
+import { accountHandlers } from './operations/account'
 import { domainLoaders, type Domain } from './operations/domains'
 import { operationOf, switched, switchedOff, type OperationHandler } from './registry'
-import { siteHandlers } from './site'
-import { uploadHandlers } from './upload'
 import './catalogueMatcher'
+
+// What few pages ask for: its code loads with the first request, not with the demo's start,
+// which every first request waits for.
+const uploads = loadedOnUse([`*${API}/upload/file`, `*${API}/yeepay/file/upload`, '*/demo-assets/uploads/:name'], async () => (await import('./upload')).uploadHandlers)
+const site = loadedOnUse(['*/demo-assets/site/*'], async () => (await import('./site')).siteHandlers)
+const assets = loadedOnUse(['*/demo-assets/:kind/*'], async () => (await import('./assets')).assetHandlers)
+const map = loadedOnUse(['*/demo-map/*'], async () => (await import('./map')).mapHandlers)
+const ai = loadedOnUse(['*/demo-ai/*'], async () => (await import('./ai')).aiHandlers)
+const loadedLater = [uploads, site, assets, map, ai]
 
 async function bodyOf(request: Request): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined
@@ -50,7 +55,13 @@ const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
   return HttpResponse.json(reply)
 })
 
-export const handlers = [...uploadHandlers, ...siteHandlers, ...accountHandlers, ...assetHandlers, ...mapHandlers, ...aiHandlers, apiHandler]
+// The phone rebinding stays: its member table is the one every domain's answers read.
+export const handlers = [...uploads.handlers, ...site.handlers, ...accountHandlers, ...assets.handlers, ...map.handlers, ...ai.handlers, apiHandler]
+
+/** Loads now the handlers that otherwise load with their first request. */
+export async function loadAllHandlers(): Promise<void> {
+  await Promise.all(loadedLater.map((group) => group.load()))
+}
 
 export { loadDomain } from './answers'
 /** Every domain, for the browser to load the rest in idle time. */
