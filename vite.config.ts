@@ -15,6 +15,8 @@ import { compileHintsPlugin } from './build/compileHints.ts'
 import { demoChunkNames, isDemoChunk } from './build/demoChunks.ts'
 import { BAR_HOME_ICON, barWithoutIcon, firstScreenPictureAddresses, MEMBER_AVATAR } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
+import { DEMO_API_BASE } from './src/app/demoBases.ts'
+import { SEND_FIRST_FETCHES } from './src/platform/firstFetches.ts'
 import { firstPageModules, quietPages, START_MODULES } from './src/app/firstModules.ts'
 import { firstDemoModules } from './demo/firstDomains.ts'
 import { linkNeedsByRoute } from './src/app/linkNeeds.ts'
@@ -37,8 +39,9 @@ export default defineConfig(({ mode }) => {
     defaultAvatarUrl: env.VITE_DEFAULT_AVATAR_URL || '/demo-assets/img/default-avatar.png',
     petCardQrUrl: env.VITE_RWM_IMG_URL || '/demo-assets/img/20250107_petCardQr.png',
   }
-  // A real back end only: the demo's worker is not running when the document is read.
-  const firstFetches = firstFetchAddresses(env.VITE_BASE_URL || '')
+  // The demo's worker is not running when the document is read: its document leaves them for the
+  // demo's start to send, as soon as the worker answers.
+  const firstFetches = firstFetchAddresses(env.VITE_BASE_URL || DEMO_API_BASE)
   // The demo instead: the code that answers those requests comes with the document.
   const firstModules = env.VITE_BASE_URL ? firstPageModules : withModules(firstPageModules, firstDemoModules())
   return {
@@ -55,6 +58,7 @@ export default defineConfig(({ mode }) => {
         memberAvatar: MEMBER_AVATAR,
         picturesDrawnWith: [{ module: 'src/components/navigtion.vue', pictures: [`${imgUrl}${BAR_HOME_ICON}`], except: barWithoutIcon }],
         fetches: firstFetches,
+        fetchesOnceCalled: env.VITE_BASE_URL ? undefined : SEND_FIRST_FETCHES,
         drawnWith: firstModules,
         needs: linkNeedsByRoute(),
       }),

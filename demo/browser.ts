@@ -1,3 +1,4 @@
+import { sendFirstFetches } from '@/platform/firstFetches'
 import { prefetchWhenIdle } from '@/platform/lazy'
 import { nextTask } from '@/utils/timing'
 
@@ -46,5 +47,7 @@ export async function startDemo(): Promise<void> {
   const worker = setupWorker(...handlers)
   await whenControlled(await registered)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } })
+  // Before the app's held requests go on, so that each takes its reply.
+  sendFirstFetches()
   for (const domain of domainNames) prefetchWhenIdle(() => loadDomain(domain))
 }

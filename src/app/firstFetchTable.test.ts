@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { firstPagePlugin } from '../../build/firstPage'
 import { api } from '@/api'
 import { describeRequest, operationTable } from '@/api/catalogue'
-import { takeFirstFetch } from '@/platform/firstFetches'
+import { SEND_FIRST_FETCHES, sendFirstFetches, takeFirstFetch } from '@/platform/firstFetches'
 import { mallCard } from '@/pages/mall/mall/points'
 import { COVER_CROP } from '@/types/activity'
 import { petPicture } from '@/utils/pets'
@@ -19,14 +19,14 @@ import { settings } from './settings'
 import { firstFetchAddresses, firstFetches, type FirstFetch } from './firstFetchTable'
 
 /** The built document's script, with a chunk for each of these pages, making the table's requests. */
-function documentScript(routes: readonly string[]): string {
+function documentScript(routes: readonly string[], fetchesOnceCalled?: string): string {
   const pages = Object.fromEntries(
     routes.map((route) => [`${route}.js`, { type: 'chunk', fileName: `${route}.js`, imports: [], isEntry: false, isDynamicEntry: true, facadeModuleId: `/app/src/pages/${route}.vue` }]),
   )
   // The shell's page table loads them.
   const entry = { type: 'chunk', fileName: 'index.js', imports: [], dynamicImports: Object.keys(pages), isEntry: true, isDynamicEntry: false, facadeModuleId: null }
   const page = { type: 'asset' as const, fileName: 'index.html', source: '<head></head>' }
-  const plugin = firstPagePlugin({ entryPage: 'pages/tabBar/serve/serve', fetches: firstFetchAddresses(settings.baseURL) })
+  const plugin = firstPagePlugin({ entryPage: 'pages/tabBar/serve/serve', fetches: firstFetchAddresses(settings.baseURL), fetchesOnceCalled })
   ;(plugin.generateBundle as (options: unknown, bundle: unknown) => void)({}, { ...pages, 'index.js': entry, 'index.html': page })
   return /<script>(.*?)<\/script>/s.exec(page.source)?.[1] ?? ''
 }
@@ -188,6 +188,32 @@ describe('requests the document makes from the first page\'s link', () => {
     expect(takeFirstFetch(sent.method, sent.url, sent.token, sent.body)).toBeDefined()
   })
 
+  it('sends nothing while read when the back end answers only later, then the link\'s requests once called, once', async () => {
+    const script = documentScript(Object.keys(firstFetches), SEND_FIRST_FETCHES)
+    for (const [key, value] of Object.entries(MEMBER)) localStorage.setItem(key, value)
+    const fetched = vi.fn((..._args: unknown[]) => new Promise<Response>(() => {}))
+    vi.stubGlobal('fetch', fetched)
+    try {
+      location.hash = '#/community/community/activityDetailEnroll?id=9&latitude=30.5&longitude=114.3'
+      new Function(script)()
+      expect(fetched).not.toHaveBeenCalled()
+      // The app has moved on by the time the back end answers: the link read is still the one sent for.
+      location.hash = '#/my/my/setUp'
+      sendFirstFetches()
+      sendFirstFetches()
+      expect(fetched).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+    const held = window as unknown as Record<string, Record<string, unknown> | undefined>
+    const early = held.__firstFetches
+    delete held.__firstFetches
+    const sent = await appSends(() => api.getActivityInfoApi({ id: '9', latitude: '30.5', longitude: '114.3' }))
+    held.__firstFetches = early
+    expect(fetched.mock.calls[0][0]).toBe(sent.url)
+    expect(takeFirstFetch(sent.method, sent.url, sent.token, sent.body)).toBeDefined()
+  })
+
   it('has every function entry run from its own source, apart from this module', () => {
     const scope = {
       member: '1',
@@ -222,9 +248,9 @@ describe('a request the document makes from the reply before it', () => {
   })
 
   /** The built document's script for this address, its first request answered with `first`; what it then sent. */
-  async function documentAnswered(hash: string, storage: Record<string, string>, first: unknown): Promise<string[]> {
+  async function documentAnswered(hash: string, storage: Record<string, string>, first: unknown, onceCalled?: string): Promise<string[]> {
     const route = hash.slice(2).split('?')[0]
-    const script = documentScript([route])
+    const script = documentScript([route], onceCalled)
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value)
     const sent: string[] = []
     vi.stubGlobal('fetch', vi.fn(async (url: string, init?: RequestInit) => {
@@ -233,6 +259,7 @@ describe('a request the document makes from the reply before it', () => {
     }))
     location.hash = hash
     new Function(script)()
+    if (onceCalled) sendFirstFetches()
     await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0))
     await new Promise((resolve) => setTimeout(resolve, 20))
     vi.unstubAllGlobals()
@@ -259,6 +286,14 @@ describe('a request the document makes from the reply before it', () => {
     const [url, init] = own.mock.calls[0] as [string, RequestInit]
     expect(sent[1]).toBe(url)
     expect(takeFirstFetch('GET', url, (init.headers as Record<string, string>).token ?? '', undefined)).toBeDefined()
+  })
+
+  it('leaves that request to the app where the document sends its own only when the app does, and still asks for the pictures the reply names', async () => {
+    document.head.innerHTML = ''
+    const pets = { code: 200, data: { records: [{ id: 501, petImg: '/oss/p1.png' }] } }
+    const sent = await documentAnswered('#/home/home/petDaily', MEMBER, pets, SEND_FIRST_FETCHES)
+    expect(sent).toHaveLength(1)
+    expect([...document.head.querySelectorAll('link[as="image"]')].map((link) => link.getAttribute('href'))).toEqual([petPicture(pets.data.records[0], 150)])
   })
 
   // The store picker's book: the second entry has its place as text, the third none.

@@ -2,16 +2,16 @@
  * Every base address, key and identifier of the app, read once from VITE_* variables.
  * With no back-end address set the app runs against the demo back end.
  */
+import { DEMO_API_BASE, DEMO_ASSET_BASE } from './demoBases'
+
+export { DEMO_API_BASE, DEMO_ASSET_BASE }
+
 const env = import.meta.env as Record<string, string | undefined>
 
 function read(name: string, fallback: string): string {
   const value = env[`VITE_${name}`]
   return value === undefined || value === '' ? fallback : value
 }
-
-/** Where the demo back end listens when no real back end is configured. */
-export const DEMO_API_BASE = '/demo-api'
-export const DEMO_ASSET_BASE = '/demo-assets/'
 
 const configuredBase = read('BASE_URL', '')
 

@@ -122,6 +122,21 @@ describe('replies the document asked for first', () => {
     expect(result.ok && (result.data as { from: string }).from).toBe(expected)
   })
 
+  it('gives a later request none of a reply the document asked for after the app had asked itself', async () => {
+    server.use(http.get(`${BASE}/first`, () => HttpResponse.json({ from: 'network' })))
+    const table: Record<string, unknown> = {}
+    Object.assign(globalThis, { __firstFetches: table })
+    const ask = async () => {
+      const result = await request({ url: `${BASE}/first`, method: 'GET', data: { memberId: 7 }, header: { token: 't1' } })
+      return result.ok ? (result.data as { from: string }).from : 'failed'
+    }
+    expect(await ask()).toBe('network')
+    // The document's request made from a reply, sent once the app had sent its own.
+    table[`GET ${URL_}`] = early('t1', { from: 'early' })
+    expect(await ask()).toBe('network')
+    expect(table).toEqual({})
+  })
+
   it('leaves an early reply of another address alone, and times out waiting for one', async () => {
     vi.useFakeTimers()
     const never = { at: Date.now(), token: '', reply: new Promise<Response>(() => {}) }

@@ -186,6 +186,23 @@ test.describe('first paint', () => {
     expect(calls[0]).toBe('loading /mockServiceWorker.js')
   })
 
+  test('the demo\'s document sends the first page\'s requests once the worker answers, and the page takes each reply', async ({ page }) => {
+    const sent: string[] = []
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname
+      if (path.startsWith('/demo-api/')) sent.push(path)
+    })
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/home/home/petDaily')
+    const daily = topPage(page)
+    await expect(daily.getByText('豆豆').first()).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    // The pets, then the chosen pet's summary made from them: each asked for once.
+    expect(sent.filter((p) => p === '/demo-api/app/memberPet/page')).toHaveLength(1)
+    expect(sent.filter((p) => p === '/demo-api/app/petRecord/info')).toHaveLength(1)
+    expect(await page.evaluate(() => typeof (window as unknown as Record<string, unknown>).__sendFirstFetches)).toBe('undefined')
+  })
+
   test('the share-code page has the document ask for the demo\'s QR encoder with the page\'s code', async ({ page }) => {
     const preloaded = await documentPreloads(page)
     await setScene(page, { storage: MEMBER })

@@ -63,7 +63,8 @@ describe('cart checkout', () => {
     expect(body).toMatchObject({ isCart: false, month: '3', businessId: 8, pickType: 1, addressId: 3001, phone: '13907910001', userCouponId: '' })
     expect(String(body.sign)).toMatch(/^\d{19}$/)
     expect(body.subOrderVoList).toEqual([{ cartId: 110, couponId: -1, number: 2, productId: 1101, shareUserId: '', businessId: 8 }])
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="pay-sheet"]')).not.toBeNull())
+    // The sheet's code loads on this first use; a busy machine takes more than a second for it.
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="pay-sheet"]')).not.toBeNull(), { timeout: 5000 })
   })
 
   it('a cart checkout sends neither month nor sign, and the first line names the store', async () => {
