@@ -12,6 +12,8 @@ interface FirstFetch {
 
 /** Where the document's script leaves them. */
 export const FIRST_FETCHES = '__firstFetches'
+const TAKE_MS = 10_000
+
 /**
  * Where a document whose back end cannot answer yet (the demo's worker starts with the app)
  * leaves the sending of them instead.
@@ -23,7 +25,6 @@ export function sendFirstFetches(): void {
   const send = (globalThis as Record<string, unknown>)[SEND_FIRST_FETCHES]
   if (typeof send === 'function') send()
 }
-const TAKE_MS = 10_000
 
 /**
  * The requests the app made while the document's could still come in, by table. A request the
