@@ -15,7 +15,7 @@ import { compileHintsPlugin } from './build/compileHints.ts'
 import { demoChunkNames, isDemoChunk } from './build/demoChunks.ts'
 import { BAR_HOME_ICON, barWithoutIcon, firstScreenPictureAddresses, MEMBER_AVATAR } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
-import { DEMO_API_BASE } from './src/app/demoBases.ts'
+import { DEMO_API_BASE, DEMO_ASSET_BASE } from './src/app/demoBases.ts'
 import { SEND_FIRST_FETCHES } from './src/platform/firstFetches.ts'
 import { firstPageModules, quietPages, START_MODULES } from './src/app/firstModules.ts'
 import { firstDemoModules } from './demo/firstDomains.ts'
@@ -34,10 +34,10 @@ export default defineConfig(({ mode }) => {
   const shared = sharedChunks()
   // As src/app/settings.ts reads it: the demo's pictures unless a base is set.
   const env = loadEnv(mode, here('.'), 'VITE_')
-  const imgUrl = env.VITE_IMG_URL || '/demo-assets/img/'
+  const imgUrl = env.VITE_IMG_URL || `${DEMO_ASSET_BASE}img/`
   const pictureSettings = {
-    defaultAvatarUrl: env.VITE_DEFAULT_AVATAR_URL || '/demo-assets/img/default-avatar.png',
-    petCardQrUrl: env.VITE_RWM_IMG_URL || '/demo-assets/img/20250107_petCardQr.png',
+    defaultAvatarUrl: env.VITE_DEFAULT_AVATAR_URL || `${DEMO_ASSET_BASE}img/default-avatar.png`,
+    petCardQrUrl: env.VITE_RWM_IMG_URL || `${DEMO_ASSET_BASE}img/20250107_petCardQr.png`,
   }
   // The demo's worker is not running when the document is read: its document leaves them for the
   // demo's start to send, as soon as the worker answers.
