@@ -1,6 +1,7 @@
 // First-paint benchmark (not a test): builds the app for a real back end and with the demo,
 // and a Vue + Vant hello world as the floor, then loads every built page in Chromium with a
-// 4x slower CPU and a mobile network, three times, and prints each median beside the floor's.
+// 4x slower CPU and a mobile network, three times, and prints each median beside the floor's,
+// loaded beside every page.
 // BENCH_PAGES=route,route limits the pages; BENCH_RUNS changes the three; BENCH_BUILDS=real or
 // demo measures one build; BENCH_PUSHES=0 leaves out the page pushes.
 import { spawnSync } from 'node:child_process'
@@ -17,6 +18,9 @@ const API_PATH = '/demo-api'
 // Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 const CPU_SLOWDOWN = 4
+// A page's floor: the floor's loads beside it and beside the two pages on either side.
+const FLOOR_SPAN = 2
+const FLOOR_WINDOW = 2 * FLOOR_SPAN + 1
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
   user: { id: 1001, username: 'LV20250001', nickname: '豆豆的铲屎官', avatar: '/demo-assets/img/demo-avatar-1001.png' },
@@ -262,18 +266,25 @@ async function measureBuild(browser, label, dir, pages, answerer) {
   const floor = await serve(join(OUT, 'floor'))
   const base = `http://127.0.0.1:${port}/`
   const floorUrl = `http://127.0.0.1:${floor.port}/`
-  const floorSamples = []
+  // The floor is loaded beside every page, and each page is set against the floor's loads
+  // nearest to it: a machine that slows down or gets busy during the run moves both alike.
+  const floorRuns = pages.length >= FLOOR_WINDOW ? 1 : RUNS
+  const floorNear = []
   const rows = []
   for (const route of pages) {
     const samples = []
+    const floorHere = []
     for (let i = 0; i < RUNS; i++) {
       samples.push(await loadOnce(browser, `${base}#/${route}`, MEMBER))
-      // The floor is loaded between the page's runs, so both see the same machine load.
-      if (floorSamples.length < RUNS) floorSamples.push(await loadOnce(browser, floorUrl, {}))
+      if (i < floorRuns) floorHere.push(await loadOnce(browser, floorUrl, {}))
     }
     rows.push({ route, ...medians(samples) })
+    floorNear.push(floorHere)
   }
+  const floorSamples = floorNear.flat()
   const floorFig = medians(floorSamples)
+  rows.forEach((row, i) => (row.floor = medians(floorNear.slice(Math.max(0, i - FLOOR_SPAN), i + FLOOR_SPAN + 1).flat())))
+  const floorLcps = rows.map((row) => row.floor.lcp)
   const pushRows = []
   const floorPush = []
   for (const push of process.env.BENCH_PUSHES === '0' ? [] : PUSHES) {
@@ -290,15 +301,16 @@ async function measureBuild(browser, label, dir, pages, answerer) {
 
   console.log(`\n${label}: median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower, mobile network`)
   console.log(`floor (Vue + Vant hello world): FCP ${ms(floorFig.fcp)}, LCP ${ms(floorFig.lcp)}, CLS ${floorFig.cls.toFixed(3)}, TBT ${ms(floorFig.tbt)}, push ${ms(floorPushMs)}`)
+  if (rows.length) console.log(`each page against the floor loaded beside it and its neighbours: LCP ${ms(Math.min(...floorLcps))} to ${ms(Math.max(...floorLcps))}`)
   console.table(
     Object.fromEntries(
       rows.map((row) => [
         row.route,
         {
           FCP: ms(row.fcp),
-          'FCP/floor': ratio(row.fcp, floorFig.fcp),
+          'FCP/floor': ratio(row.fcp, row.floor.fcp),
           LCP: ms(row.lcp),
-          'LCP/floor': ratio(row.lcp, floorFig.lcp),
+          'LCP/floor': ratio(row.lcp, row.floor.lcp),
           CLS: Number(row.cls.toFixed(3)),
           TBT: ms(row.tbt),
         },
