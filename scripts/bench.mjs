@@ -281,8 +281,7 @@ async function measureBuild(browser, label, dir, pages, answerer) {
     rows.push({ route, ...medians(samples) })
     floorNear.push(floorHere)
   }
-  const floorSamples = floorNear.flat()
-  const floorFig = medians(floorSamples)
+  const floorFig = medians(floorNear.flat())
   rows.forEach((row, i) => (row.floor = medians(floorNear.slice(Math.max(0, i - FLOOR_SPAN), i + FLOOR_SPAN + 1).flat())))
   const floorLcps = rows.map((row) => row.floor.lcp)
   const pushRows = []

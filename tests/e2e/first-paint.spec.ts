@@ -29,6 +29,16 @@ interface Shifts {
   moved: string[]
 }
 
+/** The paths of the demo back end's requests the page makes from now on, as they go out. */
+function demoApiPaths(page: Page): string[] {
+  const sent: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (path.startsWith('/demo-api/')) sent.push(path)
+  })
+  return sent
+}
+
 /** The layout shifts the page has recorded so far. */
 function layoutShifts(page: Page): Promise<Shifts> {
   return page.evaluate(
@@ -187,11 +197,7 @@ test.describe('first paint', () => {
   })
 
   test('the demo\'s document sends the first page\'s requests once the worker answers, and the page takes each reply', async ({ page }) => {
-    const sent: string[] = []
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname
-      if (path.startsWith('/demo-api/')) sent.push(path)
-    })
+    const sent = demoApiPaths(page)
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/home/home/petDaily')
     const daily = topPage(page)
@@ -235,11 +241,7 @@ test.describe('first paint', () => {
   })
 
   test('the pages that leave the catalogue to the shell send nothing while they open', async ({ page }) => {
-    const sent: string[] = []
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname
-      if (path.startsWith('/demo-api/')) sent.push(path)
-    })
+    const sent = demoApiPaths(page)
     await setScene(page, { storage: MEMBER })
     for (const route of quietPages) {
       // A page of its own each time: a hash change alone would open it in the same app.
