@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, serveTab, setScene, switchDemo, test, topPage } from './fixtures'
-import { AT_BAYI, allowPosition, chooseFirstSlot, detail, MEMBER, openService, openServiceAtBayi, toast } from './serviceRoads'
+import { AT_BAYI, allowPosition, chooseFirstSlot, detail, MEMBER, openDaySheet, openService, openServiceAtBayi, toast } from './serviceRoads'
 
 /** Positions (WGS-84) beside demo stores. */
 const AT_CHAOYANG = { latitude: 28.6453, longitude: 115.8847 }
@@ -25,8 +25,7 @@ const booking = (page: Page) => topPage(page).getByTestId('booking')
 
 /** Taps the selectable days at these positions (0 is today); a tap on a chosen day clears it. */
 async function chooseDays(page: Page, after: number[]): Promise<void> {
-  await booking(page).getByTestId('booking-days').click()
-  const days = page.locator('.van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--placeholder)')
+  const days = await openDaySheet(page, booking(page))
   for (const n of after) await days.nth(n).click()
   await page.locator('.van-calendar__confirm').click()
   await expect(page.locator('.van-calendar')).toBeHidden()

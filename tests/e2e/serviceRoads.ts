@@ -33,6 +33,18 @@ export async function openServiceAtBayi(page: Page, context: BrowserContext, tab
   await openService(page, tab, name)
 }
 
+/**
+ * Opens the booking form's day sheet and gives its selectable days, once the sheet has slid in:
+ * the calendar scrolls to its first day as it opens, and a tap before then lands on another day.
+ */
+export async function openDaySheet(page: Page, booking: Locator): Promise<Locator> {
+  await booking.getByTestId('booking-days').click()
+  const sheet = page.locator('.van-calendar__popup')
+  await expect(sheet).toBeVisible()
+  await sheet.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)))
+  return sheet.locator('.van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--placeholder)')
+}
+
 /** Takes the first slot of the booking form's slot picker and gives its text. */
 export async function chooseFirstSlot(page: Page, booking: Locator): Promise<string> {
   await booking.getByTestId('booking-slot').click()

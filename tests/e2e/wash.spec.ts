@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, serveTab, setScene, switchDemo, test, topPage } from './fixtures'
-import { allowPosition, chooseFirstSlot, detail, openService, openServiceAtBayi, toast } from './serviceRoads'
+import { allowPosition, chooseFirstSlot, detail, openDaySheet, openService, openServiceAtBayi, toast } from './serviceRoads'
 
 const OTHER = {
   Authorization: 'demo-token-member-2001',
@@ -15,8 +15,7 @@ const submitButton = (page: Page) => booking(page).getByRole('button', { name: '
 
 /** Chooses the selectable day at this position (0 is today) and gives its price cell's amount. */
 async function chooseDay(page: Page, n: number): Promise<number> {
-  await booking(page).getByTestId('booking-days').click()
-  const day = page.locator('.van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--placeholder)').nth(n)
+  const day = (await openDaySheet(page, booking(page))).nth(n)
   const price = Number((await day.locator('.van-calendar__bottom-info').innerText()).replace('￥', ''))
   await day.click()
   await page.locator('.van-calendar__confirm').click()
