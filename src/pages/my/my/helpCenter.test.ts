@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { BROKEN_CATEGORY, categories, EMPTY_CATEGORY, MARKUP_QUESTION } from '@demo/data/help'
@@ -17,6 +17,11 @@ import HelpCenter from './helpCenter.vue'
 const pages = { 'my/my/helpCenter': HelpCenter, 'my/my/commonList': CommonList, 'my/my/commonDetail': CommonDetail }
 let outlet: Awaited<ReturnType<typeof openPages>> | undefined
 
+// The thanks popup's code loads on its first opening; its first import in a busy test runner can
+// take seconds, more than a test's own time allows.
+beforeAll(async () => {
+  await import('./components/helpThanks.vue')
+})
 beforeEach(() => {
   vi.spyOn(ui, 'showToast')
 })
