@@ -7,7 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPlugin } from './build/rpx.ts'
 import { pageChunksPlugin } from './build/pageChunks.ts'
 import { firstPagePlugin } from './build/firstPage.ts'
-import { demoBackEndPlugin } from './build/demoBackEnd.ts'
+import { demoBackEndPlugin, mockLibraryShimsPlugin } from './build/demoBackEnd.ts'
 import { iconFontPlugin, kitIconsPlugin } from './build/iconFont.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
 import { stylesInScriptsPlugin } from './build/stylesInScripts.ts'
@@ -63,6 +63,7 @@ export default defineConfig(({ mode }) => {
         needs: linkNeedsByRoute(),
       }),
       demoBackEndPlugin(),
+      mockLibraryShimsPlugin(here('./demo/shims/mockLibrary.ts')),
       iconFontPlugin(),
       kitIconsPlugin(KIT_ICON_NAMES),
       shared.plugin,
@@ -74,6 +75,9 @@ export default defineConfig(({ mode }) => {
         '@demo': here('./demo'),
         // The mock library's cookie jar, without its public-suffix table (the demo sets no cookies).
         'tough-cookie': here('./demo/shims/toughCookie.ts'),
+        // Its debug logger and Set-Cookie splitter: stand-ins of the size the demo needs.
+        '@open-draft/logger': here('./demo/shims/mockLibrary.ts'),
+        'set-cookie-parser': here('./demo/shims/mockLibrary.ts'),
         // The demo's start is in the entry of a demo build (it fetches the mock library and the
         // handlers at once); a build for a real back end has a stub.
         '@demo-start': env.VITE_BASE_URL ? here('./src/app/noDemo.ts') : here('./demo/browser.ts'),

@@ -44,6 +44,21 @@ function pictures(): Connect.NextHandleFunction {
 }
 
 /**
+ * The mock library's own copies of its cookie and status helpers, resolved to the demo's
+ * stand-ins (the library's other helpers are named in the aliases).
+ */
+export function mockLibraryShimsPlugin(standIns: string): Plugin {
+  return {
+    name: 'lumavale-mock-library-shims',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.replace(/\\/g, '/').includes('/node_modules/msw/')) return null
+      return /\/shims\/(statuses|cookie)\.mjs$/.test(source) ? standIns : null
+    },
+  }
+}
+
+/**
  * The demo back end is chosen at build time: without `VITE_BASE_URL` the worker script is
  * served and emitted and the pictures served; a build for a real back end carries neither.
  */
