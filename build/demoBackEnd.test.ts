@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { describe, expect, it, vi } from 'vitest'
 import { isDemoPicture } from '../demo/pictures'
-import { demoBackEndPlugin, demoWorkerSource } from './demoBackEnd'
+import { demoBackEndPlugin, demoWorkerSource, mockLibraryShimsPlugin } from './demoBackEnd'
 
 type Listener = (event: unknown) => unknown
 
@@ -90,5 +90,20 @@ describe('the document of a build', () => {
 
   it('names no worker for a real back end', () => {
     expect(documentTags({ VITE_BASE_URL: 'https://api.example/' })).toBeUndefined()
+  })
+})
+
+describe("the mock library's stand-ins", () => {
+  const resolve = mockLibraryShimsPlugin('/w/demo/shims/mockLibrary.ts').resolveId as (source: string, importer?: string) => string | null
+  const msw = '/w/node_modules/msw/lib/core/utils/HttpResponse/decorators.mjs'
+
+  it.each([
+    ["the library's status phrases", '../../../shims/statuses.mjs', msw, '/w/demo/shims/mockLibrary.ts'],
+    ["the library's cookie helpers, from a Windows path", '../../../shims/cookie.mjs', 'C:\\w\\node_modules\\msw\\lib\\core\\utils\\request\\getRequestCookies.mjs', '/w/demo/shims/mockLibrary.ts'],
+    ['another of its modules', '../cookieStore.mjs', msw, null],
+    ['a file of that name elsewhere', './shims/cookie.mjs', '/w/src/app/main.ts', null],
+    ['the entry itself', './shims/cookie.mjs', undefined, null],
+  ])('resolves %s', (_case, source, importer, expected) => {
+    expect(resolve(source, importer)).toBe(expected)
   })
 })
