@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 /** Storage keys of the app carry this prefix. */
 export const KEY = (name: string) => `lv:${name}`
@@ -84,6 +84,17 @@ export function serveTab(page: Page) {
 
 export const test = base
 export { expect }
+
+/**
+ * Resolves once a popup or sheet has slid in. Its slide starts a frame after it is shown, so a
+ * look for running animations in that first frame finds none; the transition's classes stay on
+ * it until the slide has ended. A member taps once it has stopped, and so do the roads.
+ */
+export async function slidIn(popup: Locator): Promise<void> {
+  await expect(popup).toBeVisible()
+  await expect.poll(() => popup.evaluate((el) => /-enter-(from|active|to)\b/.test(el.className))).toBe(false)
+  await popup.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)))
+}
 
 /**
  * The files the document itself loads (the entry and its static imports, as the built page names

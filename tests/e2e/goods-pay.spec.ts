@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, setScene, stored, test, topPage } from './fixtures'
+import { expect, setScene, slidIn, stored, test, topPage } from './fixtures'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -46,9 +46,9 @@ test.describe('goods sheets', () => {
     await host.getByRole('button', { name: '打开购物车' }).click()
     const cart = page.getByTestId('goods-cat')
     const lines = cart.getByTestId('cat-line')
-    await expect(lines).toHaveCount(2)
     // A member types into the sheet once it has slid up, not while it is still moving.
-    await expect.poll(() => cart.evaluate((el) => el.getAnimations().length)).toBe(0)
+    await slidIn(cart)
+    await expect(lines).toHaveCount(2)
     await expect(cart.getByTestId('cat-total')).toHaveText('￥96.50')
 
     // Above the limit the back end refuses, and the sheet shows what it holds.

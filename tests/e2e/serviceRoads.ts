@@ -1,7 +1,7 @@
 // What the booking and wash roads share: the member, a position beside a store, the way to a
 // service's detail page from the serve tab, and the slot picker.
 import type { BrowserContext, Locator, Page } from '@playwright/test'
-import { expect, serveTab, setScene, topPage } from './fixtures'
+import { expect, serveTab, setScene, slidIn, topPage } from './fixtures'
 
 export const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -40,8 +40,7 @@ export async function openServiceAtBayi(page: Page, context: BrowserContext, tab
 export async function openDaySheet(page: Page, booking: Locator): Promise<Locator> {
   await booking.getByTestId('booking-days').click()
   const sheet = page.locator('.van-calendar__popup')
-  await expect(sheet).toBeVisible()
-  await sheet.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)))
+  await slidIn(sheet)
   return sheet.locator('.van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--placeholder)')
 }
 
