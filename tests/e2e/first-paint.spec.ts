@@ -240,19 +240,17 @@ test.describe('first paint', () => {
     expect((await preloaded()).filter((p) => icon.test(p))).toEqual([])
   })
 
-  test('the pages that leave the catalogue to the shell send nothing while they open', async ({ page }) => {
-    const sent = demoApiPaths(page)
-    await setScene(page, { storage: MEMBER })
-    for (const route of quietPages) {
-      // A page of its own each time: a hash change alone would open it in the same app.
-      await page.goto('about:blank')
-      sent.length = 0
+  // One road a page: each waits for the network to go quiet, which all in one road took most of its time.
+  for (const route of quietPages) {
+    test(`${route} leaves the catalogue to the shell and sends nothing while it opens`, async ({ page }) => {
+      const sent = demoApiPaths(page)
+      await setScene(page, { storage: MEMBER })
       await page.goto(`/#/${route}`)
       await expect(topPage(page)).toHaveAttribute('data-route', route)
       await page.waitForLoadState('networkidle')
-      expect(sent, route).toEqual([])
-    }
-  })
+      expect(sent).toEqual([])
+    })
+  }
 
   for (const [who, storage, shown] of [
     ['a member with pets and an income strip', MEMBER, ['my-pets', 'my-income']],
