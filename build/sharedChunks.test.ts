@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { KIT_BASE, KIT_POPUP, KIT_TOUCH, appBaseModules, type ModuleNode } from './sharedChunks'
+import { KIT_BASE, KIT_POPUP, KIT_TOUCH, KIT_USE, appBaseModules, type ModuleNode } from './sharedChunks'
 
 const node = (importedIds: string[], bytes = 100, isEntry = false): ModuleNode => ({ isEntry, importedIds, code: 'x'.repeat(bytes) })
 
@@ -36,7 +36,8 @@ describe('the UI kit chunks', () => {
   it.each([
     ['vant/es/utils/basic.mjs', 'base'],
     ['vant/es/icon/Icon.mjs', 'base'],
-    ['@vant/use/dist/index.esm.mjs', 'base'],
+    // A code's resend countdown needs the composables alone, without the kit's styles.
+    ['@vant/use/dist/index.esm.mjs', 'use'],
     // Buttons, fields and cell groups use these without any popup.
     ['vant/es/utils/constant.mjs', 'base'],
     ['vant/es/utils/interceptor.mjs', 'base'],
@@ -51,6 +52,8 @@ describe('the UI kit chunks', () => {
     ['vant/es/picker/Picker.mjs', 'neither'],
   ])('%s goes to the %s chunk', (file, expected) => {
     const id = `/app/node_modules/${file}`
-    expect(KIT_BASE.test(id) ? 'base' : KIT_POPUP.test(id) ? 'popup' : KIT_TOUCH.test(id) ? 'touch' : 'neither').toBe(expected)
+    const groups = Object.entries({ base: KIT_BASE, use: KIT_USE, popup: KIT_POPUP, touch: KIT_TOUCH })
+    const matched = groups.filter(([, group]) => group.test(id)).map(([name]) => name)
+    expect(matched).toEqual(expected === 'neither' ? [] : [expected])
   })
 })

@@ -5,11 +5,13 @@ const KIT = String.raw`node_modules[\\/](?:@vant[\\/]use|vant[\\/]es)[\\/]`
 
 /**
  * The UI kit's base (its utilities, locale, icon, badge and global styles), which about half
- * the pages need before they show; its popup parts (popup, overlay, scroll lock), which pages
- * showing no popup do not fetch; and the touch composables, which a gallery's swipe needs
- * without any popup.
+ * the pages need before they show; its composables without any view or style (a code's resend
+ * countdown needs them and nothing else of the kit); its popup parts (popup, overlay, scroll
+ * lock), which pages showing no popup do not fetch; and the touch composables, which a
+ * gallery's swipe needs without any popup.
  */
-export const KIT_BASE = new RegExp(`${KIT}(?:dist|utils[\\\\/](?!mount-component)|locale|icon|badge|config-provider|style|composables[\\\\/](?:use-global-z-index|use-expose|use-scope-id))`)
+export const KIT_BASE = new RegExp(`${KIT}(?:utils[\\\\/](?!mount-component)|locale|icon|badge|config-provider|style|composables[\\\\/](?:use-global-z-index|use-expose|use-scope-id))`)
+export const KIT_USE = /node_modules[\\/]@vant[\\/]use[\\/]/
 export const KIT_POPUP = new RegExp(`${KIT}(?:popup|overlay|composables[\\\\/](?:use-lock-scroll|use-lazy-render))`)
 export const KIT_TOUCH = new RegExp(`${KIT}composables[\\\\/](?:use-touch|on-popup-reopen)`)
 
@@ -101,6 +103,8 @@ export function sharedChunks(rule: AppBaseRule = APP_BASE_RULE) {
   }
   const groups = [
     { name: 'index', tags: ['$initial' as const], priority: 3 },
+    // Ahead of the kit's base, which would otherwise take the composables in with its own imports.
+    { name: 'kit-use', test: KIT_USE, priority: 2.5 },
     { name: 'kit-base', test: KIT_BASE, priority: 2 },
     { name: 'kit-touch', test: KIT_TOUCH, priority: 2 },
     { name: 'kit-popup', test: KIT_POPUP, priority: 2 },

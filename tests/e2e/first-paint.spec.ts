@@ -168,6 +168,16 @@ test.describe('first paint', () => {
     await expect(login.getByTestId('bind-phone-popup')).toBeVisible()
   })
 
+  test('a page whose only part of the kit is a code\'s countdown has the document ask for the kit\'s composables, not its base', async ({ page }) => {
+    const preloaded = await documentPreloads(page)
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/community/community/activityDetailEnroll?id=1')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'community/community/activityDetailEnroll')
+    const asked = await preloaded()
+    expect(asked.some((p) => /\/kit-use-/.test(p))).toBe(true)
+    expect(asked.filter((p) => /\/kit-base-/.test(p))).toEqual([])
+  })
+
   test('a page whose first screen waits for a reply gets the catalogue with its code', async ({ page }) => {
     const preloaded = await documentPreloads(page)
     await setScene(page, { storage: MEMBER })
