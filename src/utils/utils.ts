@@ -1,6 +1,7 @@
 import { loadTable, MUNICIPALITIES, PLACEHOLDER_CITIES, type Region } from './addressParser'
 import { isLogin } from './session'
-import { formatDistance, formatTime, timeOf } from './formats'
+import { formatDistance } from './distanceText'
+import { formatTime, timeOf } from './formats'
 import { debounce, throttle } from './timing'
 import { navigateTo } from '@/platform/pageStack'
 import type { UploadResult } from '@/types/api'

@@ -72,7 +72,8 @@ describe('activity, ranking and prize flow on a fixed clock', () => {
       getActivityInfo: async () => (asked.push('info'), c.info),
       getRank: async () => (asked.push('rank'), c.rank),
       getMyPrize: async () => (asked.push('prize'), c.prize),
-      now: () => dayjs(c.clock),
+      // As the tab has it: the clock's module comes beside the replies.
+      now: async () => dayjs(c.clock),
       shownOn: () => c.shownOn,
       markShown: (day) => opened.push(`day:${day}`),
       alive: () => true,

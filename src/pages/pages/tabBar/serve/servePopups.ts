@@ -69,7 +69,7 @@ export interface ActivityFlowDeps {
   getActivityInfo(): Promise<ApiResponse<unknown> | undefined>
   getRank(activityId: number | string): Promise<ApiResponse<unknown> | undefined>
   getMyPrize(activityId: number | string): Promise<ApiResponse<unknown> | undefined>
-  now(): Dayjs
+  now(): Dayjs | Promise<Dayjs>
   shownOn(): unknown
   markShown(day: string): void
   /** false once the page has gone: nothing more opens */
@@ -94,7 +94,7 @@ export async function getMovableInfo(deps: ActivityFlowDeps): Promise<void> {
   }
   const rank = recordOf<RankRecord>(await deps.getRank(activityId!))
   if (!deps.alive()) return
-  const today = deps.now().format('YYYY-MM-DD')
+  const today = (await deps.now()).format('YYYY-MM-DD')
   if (!rank) {
     deps.openActivity(info)
     return
@@ -103,7 +103,7 @@ export async function getMovableInfo(deps: ActivityFlowDeps): Promise<void> {
     deps.openRanking(rank)
     deps.markShown(today)
   }
-  if (!winsPrizeDraw(rank) || !pastCampaignStart(deps.now())) return
+  if (!winsPrizeDraw(rank) || !pastCampaignStart(await deps.now())) return
   const prize = await deps.getMyPrize(activityId!)
   if (!isSuccess(prize) || !deps.alive()) return
   const drawn = prize.data && typeof prize.data === 'object' && (prize.data as { blindBoxPrize?: unknown }).blindBoxPrize
