@@ -14,7 +14,6 @@ import {
   offersModes,
   orderLineOfBuyNow,
   orderLineOfCheckout,
-  orderShareTitle,
   payCents,
   planNote,
   planTotalCents,
@@ -23,6 +22,7 @@ import {
   type Coupon,
   type PlanTerms,
 } from './checkout'
+import { orderShareTitle } from './orderShare'
 
 const NO_PLAN: PlanTerms = {}
 const line = (price: number | string, number: number, extra: Partial<CheckoutLine> = {}): CheckoutLine => ({

@@ -245,12 +245,3 @@ export function makeSign(nowMs = Date.now(), random: () => number = Math.random)
   for (let i = 0; i < 6; i++) digits += String(Math.min(9, Math.floor(random() * 10)))
   return `${nowMs}${digits}`
 }
-
-export const STORE_NAME_FALLBACK = 'Lumavale'
-
-/** The order share's title; a store without a name shares under the app's name. */
-export function orderShareTitle(storeName: unknown): string {
-  return `${textOf(storeName) || STORE_NAME_FALLBACK}-我有配餐为你推荐...`
-}
-
-export const orderSharePath = (orderSn: string) => `/order/order/orderDetails?id=${encodeURIComponent(orderSn)}`

@@ -1,7 +1,7 @@
 import { settings } from '@/app/settings'
 import type { CheckoutLine, GoodsProduct, GoodsSku } from '@/types/order'
 import type { ShareData, ShareEvent } from '@/types/share'
-import { orderShareTitle } from '@/utils/checkout'
+import { orderShareTitle } from '@/utils/orderShare'
 import { encodeRecord } from '@/utils/pageQuery'
 import { goodsPicture } from '@/utils/picture'
 import { SHARE_PICTURE } from '@/utils/shareMixin'
