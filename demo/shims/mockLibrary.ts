@@ -2,7 +2,7 @@
  * Small stand-ins for helpers the mock library brings into the demo's start. The demo answers
  * every request from its own tables: it sets no cookies, reads no reason phrases and turns on
  * no debug log, so each keeps only what the library calls, in the form it calls it. Together
- * they take about 5 KB gzip off the code a demo page waits for before its first answer.
+ * they take about 4 KB gzip off the code a demo page waits for before its first answer.
  */
 
 const quiet = (..._args: unknown[]): void => {}
@@ -52,8 +52,7 @@ export const message: Readonly<Record<number, string>> = {
   504: 'Gateway Timeout',
 }
 
-export const statuses = { message }
-export default statuses
+export default { message }
 
 function decoded(text: string): string {
   try {
