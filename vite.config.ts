@@ -31,9 +31,9 @@ function withModules(table: Record<string, readonly string[]>, more: Record<stri
 }
 
 export default defineConfig(({ mode }) => {
-  const shared = sharedChunks()
   // As src/app/settings.ts reads it: the demo's pictures unless a base is set.
   const env = loadEnv(mode, here('.'), 'VITE_')
+  const shared = sharedChunks({ demo: !env.VITE_BASE_URL })
   const imgUrl = env.VITE_IMG_URL || `${DEMO_ASSET_BASE}img/`
   const pictureSettings = {
     defaultAvatarUrl: env.VITE_DEFAULT_AVATAR_URL || `${DEMO_ASSET_BASE}img/default-avatar.png`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { KIT_BASE, KIT_POPUP, KIT_TOUCH, KIT_USE, appBaseModules, type ModuleNode } from './sharedChunks'
+import { KIT_BASE, KIT_POPUP, KIT_TOUCH, KIT_USE, MOCK_LIBRARY, appBaseModules, sharedChunks, type ModuleNode } from './sharedChunks'
 
 const node = (importedIds: string[], bytes = 100, isEntry = false): ModuleNode => ({ isEntry, importedIds, code: 'x'.repeat(bytes) })
 
@@ -55,5 +55,32 @@ describe('the UI kit chunks', () => {
     const groups = Object.entries({ base: KIT_BASE, use: KIT_USE, popup: KIT_POPUP, touch: KIT_TOUCH })
     const matched = groups.filter(([, group]) => group.test(id)).map(([name]) => name)
     expect(matched).toEqual(expected === 'neither' ? [] : [expected])
+  })
+})
+
+describe("the demo's mock library chunk", () => {
+  it.each([
+    ['/app/node_modules/msw/lib/browser/index.mjs', true],
+    ['C:\\app\\node_modules\\msw\\lib\\core\\http.mjs', true],
+    ['/app/node_modules/@mswjs/interceptors/lib/browser/index.mjs', true],
+    ['/app/node_modules/headers-polyfill/lib/index.mjs', true],
+    ['/app/node_modules/path-to-regexp/dist.es2015/index.js', true],
+    ['/app/demo/shims/toughCookie.ts', true],
+    // The compiler's class-field helpers, which the library shares with the broker client.
+    ['\0@oxc-project+runtime@0.164.0/helpers/esm/classPrivateFieldGet2.js', true],
+    // The demo's own code loads apart: its handlers at start, each domain with its first operation.
+    ['/app/demo/handlers.ts', false],
+    ['/app/demo/operations/pets.ts', false],
+    ['/app/node_modules/mqtt/dist/mqtt.esm.js', false],
+    ['/app/node_modules/mswx/index.js', false],
+    ['/app/src/utils/money.ts', false],
+  ])('%s: %s', (id, expected) => {
+    expect(MOCK_LIBRARY.test(id)).toBe(expected)
+  })
+
+  it('is a group of demo builds only', () => {
+    const names = (demo: boolean) => sharedChunks({ demo }).groups.map((group) => group.name)
+    expect(names(true)).toContain('demo-core')
+    expect(names(false)).not.toContain('demo-core')
   })
 })

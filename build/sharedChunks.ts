@@ -22,6 +22,14 @@ export const KIT_TOUCH = new RegExp(`${KIT}composables[\\\\/](?:use-touch|on-pop
  */
 const APP_SHARED = /[\\/]src[\\/](?:utils|api|platform(?![\\/]view[\\/])|components|config|types)[\\/]/
 
+/**
+ * The mock library with what it brings (its dependencies, the demo's stand-ins for some of them,
+ * and the compiler's helpers for class fields, which it shares with a few lazy chunks): a demo
+ * build starts it on every page, so one chunk costs no page a byte.
+ */
+export const MOCK_LIBRARY =
+  /(?:node_modules[\\/](?:msw|@mswjs[\\/]interceptors|headers-polyfill|strict-event-emitter|outvariant|@open-draft[\\/][^\\/]+|is-node-process|rettime|until-async|path-to-regexp)[\\/]|[\\/]demo[\\/]shims[\\/]|^\0@oxc-project\+runtime@[^\\/]+[\\/]helpers[\\/])/
+
 export interface ModuleNode {
   isEntry: boolean
   importedIds: readonly string[]
@@ -84,10 +92,10 @@ export function appBaseModules(graph: Map<string, ModuleNode>, rule: AppBaseRule
  * each a round trip away: the UI kit's base is one chunk, and the small app modules many pages
  * share (pictures, queries, money, dates, the submit guard) another. What the entry loads
  * stays in the entry (a group would otherwise pull the framework out of it); popups and sheets
- * that load when they open stay out. The module graph is read once every module is loaded,
- * before the chunks are made.
+ * that load when they open stay out. A demo build adds the mock library's chunk. The module
+ * graph is read once every module is loaded, before the chunks are made.
  */
-export function sharedChunks(rule: AppBaseRule = APP_BASE_RULE) {
+export function sharedChunks({ rule = APP_BASE_RULE, demo = false }: { rule?: AppBaseRule; demo?: boolean } = {}) {
   let appBase = new Set<string>()
   const plugin: Plugin = {
     name: 'lumavale-shared-chunks',
@@ -109,6 +117,7 @@ export function sharedChunks(rule: AppBaseRule = APP_BASE_RULE) {
     { name: 'kit-touch', test: KIT_TOUCH, priority: 2 },
     { name: 'kit-popup', test: KIT_POPUP, priority: 2 },
     { name: 'app-base', test: (id: string) => appBase.has(id), priority: 1 },
+    ...(demo ? [{ name: 'demo-core', test: MOCK_LIBRARY, priority: 4 }] : []),
   ]
   return { plugin, groups }
 }
