@@ -117,7 +117,8 @@ export function sharedChunks({ rule = APP_BASE_RULE, demo = false }: { rule?: Ap
     { name: 'kit-touch', test: KIT_TOUCH, priority: 2 },
     { name: 'kit-popup', test: KIT_POPUP, priority: 2 },
     { name: 'app-base', test: (id: string) => appBase.has(id), priority: 1 },
-    ...(demo ? [{ name: 'demo-core', test: MOCK_LIBRARY, priority: 4 }] : []),
+    // Below the entry's: what the entry imports stays in it.
+    ...(demo ? [{ name: 'demo-core', test: MOCK_LIBRARY, priority: 2 }] : []),
   ]
   return { plugin, groups }
 }
