@@ -33,7 +33,9 @@ function withModules(table: Record<string, readonly string[]>, more: Record<stri
 export default defineConfig(({ mode }) => {
   // As src/app/settings.ts reads it: the demo's pictures unless a base is set.
   const env = loadEnv(mode, here('.'), 'VITE_')
-  const shared = sharedChunks({ demo: !env.VITE_BASE_URL })
+  // Without a back end's address the build carries the demo back end.
+  const demo = !env.VITE_BASE_URL
+  const shared = sharedChunks({ demo })
   const imgUrl = env.VITE_IMG_URL || `${DEMO_ASSET_BASE}img/`
   const pictureSettings = {
     defaultAvatarUrl: env.VITE_DEFAULT_AVATAR_URL || `${DEMO_ASSET_BASE}img/default-avatar.png`,
@@ -43,7 +45,7 @@ export default defineConfig(({ mode }) => {
   // demo's start to send, as soon as the worker answers.
   const firstFetches = firstFetchAddresses(env.VITE_BASE_URL || DEMO_API_BASE)
   // The demo instead: the code that answers those requests comes with the document.
-  const firstModules = env.VITE_BASE_URL ? firstPageModules : withModules(firstPageModules, firstDemoModules())
+  const firstModules = demo ? withModules(firstPageModules, firstDemoModules()) : firstPageModules
   return {
     plugins: [
       vue(),
@@ -58,7 +60,7 @@ export default defineConfig(({ mode }) => {
         memberAvatar: MEMBER_AVATAR,
         picturesDrawnWith: [{ module: 'src/components/navigtion.vue', pictures: [`${imgUrl}${BAR_HOME_ICON}`], except: barWithoutIcon }],
         fetches: firstFetches,
-        fetchesOnceCalled: env.VITE_BASE_URL ? undefined : SEND_FIRST_FETCHES,
+        fetchesOnceCalled: demo ? SEND_FIRST_FETCHES : undefined,
         drawnWith: firstModules,
         needs: linkNeedsByRoute(),
       }),
@@ -80,7 +82,7 @@ export default defineConfig(({ mode }) => {
         'set-cookie-parser': here('./demo/shims/mockLibrary.ts'),
         // The demo's start is in the entry of a demo build (it fetches the mock library and the
         // handlers at once); a build for a real back end has a stub.
-        '@demo-start': env.VITE_BASE_URL ? here('./src/app/noDemo.ts') : here('./demo/browser.ts'),
+        '@demo-start': demo ? here('./demo/browser.ts') : here('./src/app/noDemo.ts'),
         // Only the end-to-end build carries stand-in pages.
         '@page-fixtures': mode === 'e2e' ? here('./tests/e2e/pages/index.ts') : here('./src/app/noPageFixtures.ts'),
       },

@@ -1,5 +1,7 @@
 /** What a built page needs before its first paint, and the limits it must keep. */
 
+import { MOCK_LIBRARY_PACKAGES } from './demoChunks.ts'
+
 export interface ManifestChunk {
   file: string
   src?: string
@@ -87,6 +89,6 @@ export function budgetRows(paints: FirstPaint[], gzipSize: (file: string) => num
 
 /** Modules of the demo back end (its folder, MSW and MSW's own dependencies) among the built ones. */
 export function demoModules(moduleIds: Iterable<string>): string[] {
-  const demo = /[\\/](?:demo|node_modules[\\/](?:msw|@mswjs|@bundled-es-modules|graphql|headers-polyfill|outvariant|strict-event-emitter|@open-draft))[\\/]/
+  const demo = new RegExp(String.raw`[\\/]demo[\\/]|${MOCK_LIBRARY_PACKAGES}`)
   return [...moduleIds].filter((id) => demo.test(id.replace(/\?.*$/, '')))
 }

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite'
+import { MOCK_LIBRARY_PACKAGES } from './demoChunks.ts'
 import { routeOfModule } from './pageChunks.ts'
 
 const KIT = String.raw`node_modules[\\/](?:@vant[\\/]use|vant[\\/]es)[\\/]`
@@ -27,8 +28,7 @@ const APP_SHARED = /[\\/]src[\\/](?:utils|api|platform(?![\\/]view[\\/])|compone
  * and the compiler's helpers for class fields, which it shares with a few lazy chunks): a demo
  * build starts it on every page, so one chunk costs no page a byte.
  */
-export const MOCK_LIBRARY =
-  /(?:node_modules[\\/](?:msw|@mswjs[\\/]interceptors|headers-polyfill|strict-event-emitter|outvariant|@open-draft[\\/][^\\/]+|is-node-process|rettime|until-async|path-to-regexp)[\\/]|[\\/]demo[\\/]shims[\\/]|^\0@oxc-project\+runtime@[^\\/]+[\\/]helpers[\\/])/
+export const MOCK_LIBRARY = new RegExp(String.raw`${MOCK_LIBRARY_PACKAGES}|[\\/]demo[\\/]shims[\\/]|^\0@oxc-project\+runtime@[^\\/]+[\\/]helpers[\\/]`)
 
 export interface ModuleNode {
   isEntry: boolean

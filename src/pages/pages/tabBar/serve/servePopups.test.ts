@@ -86,14 +86,14 @@ describe('activity, ranking and prize flow on a fixed clock', () => {
     expect(asked).toEqual(c.asked)
   })
 
-  it('a page gone while the ranking was asked opens nothing', async () => {
+  it.each(['the ranking', 'the clock'])('a page gone while %s was on its way opens nothing', async (late) => {
     let alive = true
     const opened: string[] = []
     await getMovableInfo({
       getActivityInfo: async () => ok(ACTIVITY),
-      getRank: async () => ((alive = false), ok({ rank: 1 })),
+      getRank: async () => (late === 'the ranking' && (alive = false), ok({ rank: 1 })),
       getMyPrize: async () => ok({}),
-      now: () => dayjs('2025-07-01'),
+      now: async () => (late === 'the clock' && (alive = false), dayjs('2025-07-01')),
       shownOn: () => undefined,
       markShown: () => opened.push('day'),
       alive: () => alive,

@@ -93,8 +93,10 @@ export async function getMovableInfo(deps: ActivityFlowDeps): Promise<void> {
     return
   }
   const rank = recordOf<RankRecord>(await deps.getRank(activityId!))
+  // The clock may still be on its way: the page may have gone meanwhile.
+  const at = await deps.now()
   if (!deps.alive()) return
-  const today = (await deps.now()).format('YYYY-MM-DD')
+  const today = at.format('YYYY-MM-DD')
   if (!rank) {
     deps.openActivity(info)
     return
@@ -103,7 +105,7 @@ export async function getMovableInfo(deps: ActivityFlowDeps): Promise<void> {
     deps.openRanking(rank)
     deps.markShown(today)
   }
-  if (!winsPrizeDraw(rank) || !pastCampaignStart(await deps.now())) return
+  if (!winsPrizeDraw(rank) || !pastCampaignStart(at)) return
   const prize = await deps.getMyPrize(activityId!)
   if (!isSuccess(prize) || !deps.alive()) return
   const drawn = prize.data && typeof prize.data === 'object' && (prize.data as { blindBoxPrize?: unknown }).blindBoxPrize
