@@ -12,12 +12,14 @@ import { iconFontPlugin, kitIconsPlugin } from './build/iconFont.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
 import { stylesInScriptsPlugin } from './build/stylesInScripts.ts'
 import { compileHintsPlugin } from './build/compileHints.ts'
+import { operationRowsPlugin } from './build/operationRows.ts'
+import { operationTable } from './src/api/catalogue.ts'
 import { demoChunkNames, isDemoChunk } from './build/demoChunks.ts'
 import { BAR_HOME_ICON, barWithoutIcon, firstScreenPictureAddresses, MEMBER_AVATAR } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
 import { DEMO_API_BASE, DEMO_ASSET_BASE } from './src/app/demoBases.ts'
 import { SEND_FIRST_FETCHES } from './src/platform/firstFetches.ts'
-import { firstPageModules, quietPages, START_MODULES } from './src/app/firstModules.ts'
+import { firstPageModules } from './src/app/firstModules.ts'
 import { firstDemoModules } from './demo/firstDomains.ts'
 import { linkNeedsByRoute } from './src/app/linkNeeds.ts'
 import { KIT_ICON_NAMES } from './src/platform/view/kitIcons.ts'
@@ -52,10 +54,9 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
       stylesInScriptsPlugin(),
       pageChunksPlugin(),
+      operationRowsPlugin(operationTable, here('.')),
       firstPagePlugin({
         entryPage: 'pages/tabBar/serve/serve',
-        start: START_MODULES,
-        startless: quietPages,
         pictures: firstScreenPictureAddresses(imgUrl, pictureSettings),
         memberAvatar: MEMBER_AVATAR,
         picturesDrawnWith: [{ module: 'src/components/navigtion.vue', pictures: [`${imgUrl}${BAR_HOME_ICON}`], except: barWithoutIcon }],

@@ -35,35 +35,12 @@ describe('what the first page needs beyond the entry', () => {
   })
 })
 
-describe('what the shell loads at start, and where the preload script goes', () => {
+describe('the modules a page is drawn with, and where the preload script goes', () => {
   const bundle = {
-    'index.js': chunk('index.js', ['vue.js'], { isEntry: true, dynamicImports: ['catalogue.js', 'demo.js', 'login.js', 'list.js', 'feed.js'] }),
+    'index.js': chunk('index.js', ['vue.js'], { isEntry: true, dynamicImports: ['feed.js', 'pull.js'] }),
     'vue.js': chunk('vue.js', []),
-    'catalogue.js': chunk('catalogue.js', ['rows.js', 'vue.js'], { isDynamicEntry: true, facadeModuleId: '/app/src/api/catalogue.ts' }),
     'rows.js': chunk('rows.js', []),
-    'demo.js': chunk('demo.js', ['mock.js'], { isDynamicEntry: true, facadeModuleId: '/app/demo/browser.ts' }),
-    'mock.js': chunk('mock.js', [], { moduleIds: ['/app/node_modules/mock/index.mjs', '/app/demo/handlers.ts'] }),
   }
-
-  const withPages = {
-    ...bundle,
-    'login.js': chunk('login.js', ['rows.js'], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/home/login/login.vue' }),
-    'list.js': chunk('list.js', [], { isDynamicEntry: true, facadeModuleId: '/app/src/pages/my/my/addressList.vue' }),
-  }
-
-  it('puts first on each page the chunks holding the start modules, matched by the end of their path, with what they import beyond the entry', () => {
-    const table = firstPageTable(withPages, { start: ['src/api/catalogue.ts', 'demo/handlers.ts', 'demo/missing.ts'] })
-    expect(table.pages['my/my/addressList'].map((i) => table.files[i])).toEqual(['catalogue.js', 'rows.js', 'mock.js', 'list.js'])
-    expect(table.pages['home/login/login'].map((i) => table.files[i])).toEqual(['catalogue.js', 'rows.js', 'mock.js', 'login.js'])
-    const without = firstPageTable(withPages)
-    expect(without.pages['my/my/addressList'].map((i) => without.files[i])).toEqual(['list.js'])
-  })
-
-  it('leaves them out of a page that does without them, keeping what the page itself shares with them', () => {
-    const table = firstPageTable(withPages, { start: ['src/api/catalogue.ts'], startless: ['home/login/login'] })
-    expect(table.pages['home/login/login'].map((i) => table.files[i])).toEqual(['login.js', 'rows.js'])
-    expect(table.pages['my/my/addressList'].map((i) => table.files[i])).toEqual(['catalogue.js', 'rows.js', 'list.js'])
-  })
 
   it('adds to a page the chunks of modules it is drawn with beyond its own imports, once', () => {
     const withPage = {

@@ -22,21 +22,16 @@ export interface FirstPageTable {
 }
 
 export interface FirstPageModules {
-  /** modules (ends of ids) the shell imports at start, asked for first */
-  start?: readonly string[]
-  /** routes that do without `start` on their first screen */
-  startless?: readonly string[]
   /** per route, modules (ends of ids) that the page is drawn with though its chunk does not import them */
   drawnWith?: Record<string, readonly string[]>
 }
 
 /**
- * Per page, the scripts and style sheets it needs beyond the entry's own, in load order: those
- * of the chunks holding the shell's start modules (unless the page does without them), then
- * the page's own, then those of the modules it is drawn with.
+ * Per page, the scripts and style sheets it needs beyond the entry's own, in load order: the
+ * page's own, then those of the modules it is drawn with.
  */
 export function firstPageTable(bundle: Record<string, Output>, modules: FirstPageModules = {}): FirstPageTable {
-  const { start: startModules = [], startless = [], drawnWith = {} } = modules
+  const { drawnWith = {} } = modules
   const chunkOf = (file: string) => {
     const output = bundle[file]
     return output?.type === 'chunk' ? output : undefined
@@ -72,12 +67,8 @@ export function firstPageTable(bundle: Record<string, Output>, modules: FirstPag
       return ends.some((end) => path.endsWith(`/${end}`))
     })
   const filesHolding = (ends: readonly string[]) => chunks.filter((chunk) => !withEntry.has(chunk.fileName) && holding(ends)(chunk)).flatMap(filesOf)
-  const start = filesHolding(startModules)
   const pages: Record<string, number[]> = {}
-  for (const [route, chunk] of pageChunksOf(bundle)) {
-    const first = startless.includes(route) ? [] : start
-    pages[route] = [...new Set([...first, ...filesOf(chunk), ...filesHolding(drawnWith[route] ?? [])])]
-  }
+  for (const [route, chunk] of pageChunksOf(bundle)) pages[route] = [...new Set([...filesOf(chunk), ...filesHolding(drawnWith[route] ?? [])])]
   return { files, pages }
 }
 
@@ -223,9 +214,7 @@ export interface FirstPageOptions extends FirstPageModules {
 /**
  * The first page's code is asked for beside the entry, not after it: a small script in the
  * document reads the page from the address and preloads its chunks and style sheets (fetched
- * only: the app applies the sheets in their order when the page loads), after what the shell
- * imports at start (`start`: small, and every request of the page waits for it) unless the page
- * sends none while it opens.
+ * only: the app applies the sheets in their order when the page loads).
  */
 export function firstPagePlugin(options: FirstPageOptions): Plugin {
   const { entryPage, pictures = {}, picturesDrawnWith = [], fetches = {}, needs = {}, memberAvatar = '', fetchesOnceCalled = '' } = options

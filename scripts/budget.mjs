@@ -38,6 +38,9 @@ if (existsSync(join(OUT, WORKER_FILE))) problems.push(`${WORKER_FILE} is in a bu
 if (readFileSync(join(OUT, 'index.html'), 'utf8').includes(WORKER_FILE)) problems.push(`the document of a build for a real back end names ${WORKER_FILE}`)
 
 const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'))
+// Each module carries the rows of the operations it names: the whole table is for a name made at run time.
+const operationTable = manifest['src/api/catalogue.ts']?.file
+if (operationTable && readFileSync(join(OUT, 'index.html'), 'utf8').includes(operationTable)) problems.push(`the document asks for the operation table (${operationTable}) with a first page`)
 const sizes = new Map()
 const gzipSize = (file) => {
   if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(OUT, file))).length)

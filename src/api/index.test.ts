@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
 import { server } from '@demo/node'
 import { api, isSuccess, sendAhead } from './index'
+import { knowOperations } from './knownOperations'
 
 describe('isSuccess', () => {
   it.each([
@@ -48,5 +49,30 @@ describe('an operation sent ahead of the first page', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('an operation whose row a module brought', () => {
+  it('goes out by that row, and one no module named by the table\'s', async () => {
+    const seen: string[] = []
+    server.use(
+      http.get('*/app/help/list', ({ request }) => {
+        seen.push(new URL(request.url).pathname)
+        return HttpResponse.json({ code: 200, message: '', data: 'table' })
+      }),
+      http.get('*/known/help/list', ({ request }) => {
+        seen.push(new URL(request.url).pathname)
+        return HttpResponse.json({ code: 200, message: '', data: 'known' })
+      }),
+    )
+    expect(await api.helpList()).toMatchObject({ data: 'table' })
+    // A row of a stand-in address shows which one was used.
+    knowOperations([['helpList', 'GET', '/known/help/list', 'none']])
+    try {
+      expect(await api.helpList()).toMatchObject({ data: 'known' })
+    } finally {
+      knowOperations([['helpList', 'GET', '/app/help/list', 'none']])
+    }
+    expect(seen.map((path) => path.replace(/^.*?(\/app|\/known)/, '$1'))).toEqual(['/app/help/list', '/known/help/list'])
   })
 })

@@ -1,4 +1,6 @@
-import type { ApiCatalogue, OperationName, OperationRow } from './catalogue'
+import type { ApiCatalogue, OperationName } from './catalogue'
+import { describeRequest, type OperationRow } from './describe'
+import { knownOperation } from './knownOperations'
 import { RequestClient } from './request'
 import type { ApiResponse, ResultCodeValue } from '@/types/api'
 
@@ -8,13 +10,12 @@ export { FAILURE_FALLBACK, failureText } from './failure'
 
 const client = new RequestClient()
 
-type Catalogue = { describeRequest: (typeof import('./catalogue'))['describeRequest']; rows: Map<string, OperationRow> }
-let catalogue: Promise<Catalogue> | undefined
+let catalogue: Promise<Map<string, OperationRow>> | undefined
 
-/** The table of operations comes in a chunk of its own, fetched beside the first page. */
-function loadCatalogue(): Promise<Catalogue> {
+/** The whole table, in a chunk of its own, for an operation no module named (a name made at run time). */
+function loadCatalogue(): Promise<Map<string, OperationRow>> {
   catalogue ??= import('./catalogue').then(
-    ({ describeRequest, operationTable }) => ({ describeRequest, rows: new Map(operationTable.map((row) => [row[0], row])) }),
+    ({ operationTable }) => new Map(operationTable.map((row) => [row[0], row])),
     (error) => {
       catalogue = undefined
       throw error
@@ -22,7 +23,6 @@ function loadCatalogue(): Promise<Catalogue> {
   )
   return catalogue
 }
-void loadCatalogue().catch(() => undefined)
 
 let inFlight = 0
 
@@ -41,19 +41,20 @@ async function send(name: string, args: readonly unknown[], token?: string): Pro
 }
 
 async function sendNow(name: string, args: readonly unknown[], token?: string): Promise<ApiResponse<unknown> | undefined> {
-  let loaded: Catalogue
-  try {
-    loaded = await loadCatalogue()
-  } catch {
-    // Offline before the table came: as a transport failure, the caller gets nothing.
-    return undefined
+  let row = knownOperation(name)
+  if (!row) {
+    try {
+      row = (await loadCatalogue()).get(name)
+    } catch {
+      // Offline before the table came: as a transport failure, the caller gets nothing.
+      return undefined
+    }
   }
-  const row = loaded.rows.get(name)
   if (!row) {
     console.error(`no back-end operation named ${name}`)
     return undefined
   }
-  const description = loaded.describeRequest(row, args)
+  const description = describeRequest(row, args)
   return client.http(token === undefined ? description : { ...description, token })
 }
 

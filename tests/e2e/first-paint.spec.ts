@@ -1,5 +1,4 @@
 import type { Page, Request } from '@playwright/test'
-import { quietPages } from '../../src/app/firstModules'
 import { expect, setScene, test, topPage } from './fixtures'
 
 const MEMBER = {
@@ -151,23 +150,6 @@ test.describe('first paint', () => {
     return () => page.evaluate(() => (window as unknown as { __documentPreloads: string[] }).__documentPreloads)
   }
 
-  test('a page that sends nothing while it opens leaves the operation catalogue to the shell, and its first tap is still answered', async ({ page }) => {
-    const fetched = scriptsAndStyles(page)
-    const preloaded = await documentPreloads(page)
-    await setScene(page)
-    await page.goto('/#/home/login/login')
-    const login = topPage(page)
-    await expect(login.getByText('欢迎来到Lumavale')).toBeVisible()
-    const asked = await preloaded()
-    expect(asked.some((p) => /login/.test(p))).toBe(true)
-    expect(asked.filter((p) => /catalogue/.test(p))).toEqual([])
-    await expect.poll(() => fetched.some((p) => /catalogue/.test(p))).toBe(true)
-
-    await login.getByTestId('agreement-tick').click()
-    await login.getByRole('button', { name: '微信一键登录' }).click()
-    await expect(login.getByTestId('bind-phone-popup')).toBeVisible()
-  })
-
   test('a page whose only part of the kit is a code\'s countdown has the document ask for the kit\'s composables, not its base', async ({ page }) => {
     const preloaded = await documentPreloads(page)
     await setScene(page, { storage: MEMBER })
@@ -176,16 +158,6 @@ test.describe('first paint', () => {
     const asked = await preloaded()
     expect(asked.some((p) => /\/kit-use-/.test(p))).toBe(true)
     expect(asked.filter((p) => /\/kit-base-/.test(p))).toEqual([])
-  })
-
-  test('a page whose first screen waits for a reply gets the catalogue with its code', async ({ page }) => {
-    const preloaded = await documentPreloads(page)
-    await setScene(page, { storage: MEMBER })
-    await page.goto('/#/my/my/addressList')
-    await expect(topPage(page).locator('.van-swipe-cell').first()).toBeVisible()
-    const asked = await preloaded()
-    expect(asked.some((p) => /addressList/.test(p))).toBe(true)
-    expect(asked.some((p) => /catalogue/.test(p))).toBe(true)
   })
 
   test('the demo\'s document registers its worker while it is read, before the app runs, and the first requests are answered', async ({ page }) => {
@@ -249,18 +221,6 @@ test.describe('first paint', () => {
     await expect(topPage(page).getByTestId('my-nickname')).toBeVisible()
     expect((await preloaded()).filter((p) => icon.test(p))).toEqual([])
   })
-
-  // One road a page: each waits for the network to go quiet, which all in one road took most of its time.
-  for (const route of quietPages) {
-    test(`${route} leaves the catalogue to the shell and sends nothing while it opens`, async ({ page }) => {
-      const sent = demoApiPaths(page)
-      await setScene(page, { storage: MEMBER })
-      await page.goto(`/#/${route}`)
-      await expect(topPage(page)).toHaveAttribute('data-route', route)
-      await page.waitForLoadState('networkidle')
-      expect(sent).toEqual([])
-    })
-  }
 
   for (const [who, storage, shown] of [
     ['a member with pets and an income strip', MEMBER, ['my-pets', 'my-income']],
