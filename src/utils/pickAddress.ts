@@ -1,6 +1,7 @@
 import { $off, $on } from '@/platform/events'
+import { onShow } from '@/platform/pageHooks'
 import { navigateTo, onStackChange, stack } from '@/platform/pageStack'
-import type { AddressRow } from '@/types/user'
+import type { AddressEntry, AddressRow } from '@/types/user'
 
 /** The app event the address book emits, with the tapped row, when it is open in pick mode. */
 export const SAVE_ADDRESS = 'saveAddress'
@@ -30,4 +31,17 @@ export async function pickAddress(): Promise<AddressRow | undefined> {
   const opened = await navigateTo(PICK_PAGE)
   if (!opened.ok) finish(undefined)
   return picked
+}
+
+/**
+ * On every show the page becomes the only listener of the address book's pick, so the page that
+ * opened the book last receives it.
+ */
+export function useSaveAddress(receive: (entry: AddressEntry) => void): void {
+  onShow(() => {
+    $off(SAVE_ADDRESS)
+    $on(SAVE_ADDRESS, (entry: unknown) => {
+      if (entry && typeof entry === 'object') receive(entry as AddressEntry)
+    })
+  })
 }

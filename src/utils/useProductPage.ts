@@ -2,8 +2,7 @@ import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
 import { api, isSuccess } from '@/api'
 import { settings } from '@/app/settings'
 import { config } from '@/config'
-import { $off, $on } from '@/platform/events'
-import { onPageScroll, onReachBottom, onShow } from '@/platform/pageHooks'
+import { onPageScroll, onReachBottom } from '@/platform/pageHooks'
 import { navigateTo, reLaunch } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
 import { useSessionStore } from '@/store'
@@ -13,27 +12,12 @@ import type { ShareData, ShareEvent } from '@/types/share'
 import type { StoreInfo } from '@/types/store'
 import type { AddressEntry } from '@/types/user'
 import { buildQuery, decodeValue } from './pageQuery'
-import { SAVE_ADDRESS } from './pickAddress'
+import { useSaveAddress } from './pickAddress'
 import { goodsPicture } from './picture'
 import { hasToken, storedUserId } from './session'
-import { SHARE_PICTURE } from './shareMixin'
+import { distributionShareOf, SHARE_PICTURE } from './shareMixin'
 import { textOf } from './text'
-
-/** The bar turns opaque once the page has scrolled past this. */
-export const OPAQUE_BAR_FROM_PX = 100
-
-/** What a distribution share control carries (`sharedistribution`). */
-export interface DistributionShare {
-  storeName?: unknown
-  businessId?: unknown
-  reference?: unknown
-}
-
-/** The distribution share of the control that started a share, if it carries one. */
-export function distributionShareOf(event: ShareEvent | undefined): DistributionShare | undefined {
-  const carried = event?.target?.dataset?.sharedistribution
-  return carried && typeof carried === 'object' ? (carried as DistributionShare) : undefined
-}
+import { OPAQUE_BAR_FROM_PX } from './productBar'
 
 /** The gallery: one picture per variant in their order, paths completed with the goods-picture base. */
 export function variantGallery(skuList: readonly GoodsSku[] | null | undefined): string[] {
@@ -114,19 +98,6 @@ export function distributionShareData(event: ShareEvent | undefined, route: stri
 export function badgeText(count: number): string {
   if (!(count > 0)) return ''
   return count > 99 ? '99+' : String(Math.floor(count))
-}
-
-/**
- * On every show the page becomes the only listener of the address book's pick, so the page that
- * opened the book last receives it.
- */
-export function useSaveAddress(receive: (entry: AddressEntry) => void): void {
-  onShow(() => {
-    $off(SAVE_ADDRESS)
-    $on(SAVE_ADDRESS, (entry: unknown) => {
-      if (entry && typeof entry === 'object') receive(entry as AddressEntry)
-    })
-  })
 }
 
 interface CartSheet {

@@ -4,9 +4,8 @@ import type { ShareData, ShareEvent } from '@/types/share'
 import { orderShareTitle } from '@/utils/orderShare'
 import { encodeRecord } from '@/utils/pageQuery'
 import { goodsPicture } from '@/utils/picture'
-import { SHARE_PICTURE } from '@/utils/shareMixin'
+import { distributionShareOf, SHARE_PICTURE } from '@/utils/shareMixin'
 import { textOf } from '@/utils/text'
-import { distributionShareOf } from '@/utils/useProductPage'
 
 /** A set-meal option with the page's own choice mark. */
 export type ComboOption = GoodsSku & { checked?: boolean }

@@ -203,9 +203,3 @@ export function itemBadge(count: unknown): string {
   if (!Number.isFinite(n) || n === 0) return ''
   return n > 99 ? '99+' : String(n)
 }
-
-/** Whether a member with this id is the sharer (members are not bound to themselves). */
-export function isSharer(memberId: unknown, reference: unknown): boolean {
-  const own = textOf(memberId)
-  return own !== '' && Number(own) === Number(textOf(reference))
-}

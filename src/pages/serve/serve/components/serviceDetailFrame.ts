@@ -10,10 +10,9 @@ import type { ServiceProduct } from '@/types/service'
 import type { ShareData, ShareEvent } from '@/types/share'
 import { buildQuery, decodeValue } from '@/utils/pageQuery'
 import { hasToken, storedUser, storedUserId } from '@/utils/session'
-import { SHARE_PICTURE, SHARE_TITLE } from '@/utils/shareMixin'
-import { isSharer } from '@/pages/pages/tabBar/serve/serveTab'
+import { distributionShareOf, isSharer, SHARE_PICTURE, SHARE_TITLE } from '@/utils/shareMixin'
 import { textOf } from '@/utils/text'
-import { distributionShareOf, OPAQUE_BAR_FROM_PX } from '@/utils/useProductPage'
+import { OPAQUE_BAR_FROM_PX } from '@/utils/productBar'
 import { useLazySheet } from '@/utils/useLazySheet'
 
 /** The keys every service detail page takes from its query. */
