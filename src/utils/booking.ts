@@ -2,9 +2,9 @@ import type { Dayjs } from 'dayjs'
 import type { AppointmentForm, DayPrice } from '@/types/service'
 import type { StoreInfo } from '@/types/store'
 import type { AddressEntry, UserProfile } from '@/types/user'
-import { cutDistance, isOne } from '@/pages/pages/tabBar/serve/serveTab'
+import { cutDistance } from './distance'
 import { centsText, exactCents } from './money'
-import { textOf } from './text'
+import { isOne, textOf } from './text'
 
 /** The farthest a booked address may lie from its store, in km. */
 export const BOOKING_LIMIT_KM = 5

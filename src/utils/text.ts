@@ -25,3 +25,9 @@ export function sameValue(a: unknown, b: unknown): boolean {
 export function isOn(value: unknown): boolean {
   return sameValue(value, true) || sameValue(value, 1)
 }
+
+/** A store flag that equals 1, as a number or a numeric text. */
+export function isOne(value: unknown): boolean {
+  if (typeof value === 'number') return value === 1
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === 1
+}

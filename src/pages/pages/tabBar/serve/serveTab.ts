@@ -2,7 +2,7 @@ import type { StoreInfo } from '@/types/store'
 import { centsText } from '@/utils/money'
 import { cartTotalCents } from '@/utils/goodsLines'
 import { buildQuery } from '@/utils/pageQuery'
-import { textOf } from '@/utils/text'
+import { isOne, textOf } from '@/utils/text'
 
 /** A fresh-food item of the catalogue. */
 export interface FreshItem {
@@ -89,12 +89,6 @@ export function sceneEntry(scene: string): { businessId: string; reference: stri
 
 // The store picker shows distances without the rest of this module.
 export { cutDistance } from '@/utils/distance'
-
-/** A store flag that equals 1, as a number or a numeric text. */
-export function isOne(value: unknown): boolean {
-  if (typeof value === 'number') return value === 1
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === 1
-}
 
 /** How many kinds (fresh food, home visit, in store) the store offers. */
 export function countOnes(store: Pick<StoreInfo, 'isFresh' | 'isVisit' | 'isArrive'>): number {
