@@ -54,7 +54,12 @@ test.describe('pet profile form', () => {
     await form.getByPlaceholder('请输入毛色').fill('白色')
     await form.getByTestId('ap-birthday').click()
     await page.locator('.van-picker__confirm').click()
-    await expect(form.getByTestId('ap-birthday')).toContainText(/\d{4}-\d{2}-\d{2}/)
+    // Without a birthday the sheet opens at today, its last day.
+    const today = await page.evaluate(() => {
+      const d = new Date()
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    })
+    await expect(form.getByTestId('ap-birthday')).toContainText(today)
     await form.getByTestId('ap-arrive').click()
     await page.locator('.van-picker__confirm:visible').click()
     await expect(form.getByTestId('ap-arrive')).toContainText(/\d{4}-\d{2}-\d{2}/)
