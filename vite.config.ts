@@ -19,18 +19,11 @@ import { BAR_HOME_ICON, barWithoutIcon, firstScreenPictureAddresses, MEMBER_AVAT
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
 import { DEMO_API_BASE, DEMO_ASSET_BASE } from './src/app/demoBases.ts'
 import { SEND_FIRST_FETCHES } from './src/platform/firstFetches.ts'
-import { firstPageModules } from './src/app/firstModules.ts'
 import { firstDemoModules } from './demo/firstDomains.ts'
 import { linkNeedsByRoute } from './src/app/linkNeeds.ts'
 import { KIT_ICON_NAMES } from './src/platform/view/kitIcons.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
-
-function withModules(table: Record<string, readonly string[]>, more: Record<string, readonly string[]>): Record<string, readonly string[]> {
-  const joined: Record<string, readonly string[]> = { ...table }
-  for (const [route, modules] of Object.entries(more)) joined[route] = [...(joined[route] ?? []), ...modules]
-  return joined
-}
 
 export default defineConfig(({ mode }) => {
   // As src/app/settings.ts reads it: the demo's pictures unless a base is set.
@@ -47,7 +40,7 @@ export default defineConfig(({ mode }) => {
   // demo's start to send, as soon as the worker answers.
   const firstFetches = firstFetchAddresses(env.VITE_BASE_URL || DEMO_API_BASE)
   // The demo instead: the code that answers those requests comes with the document.
-  const firstModules = demo ? withModules(firstPageModules, firstDemoModules()) : firstPageModules
+  const firstModules = demo ? firstDemoModules() : {}
   return {
     plugins: [
       vue(),

@@ -35,12 +35,13 @@ const problems = []
 const demo = budget.demoModules(moduleIds)
 if (demo.length) problems.push(`demo modules in a build for a real back end:\n  ${demo.slice(0, 10).join('\n  ')}`)
 if (existsSync(join(OUT, WORKER_FILE))) problems.push(`${WORKER_FILE} is in a build for a real back end`)
-if (readFileSync(join(OUT, 'index.html'), 'utf8').includes(WORKER_FILE)) problems.push(`the document of a build for a real back end names ${WORKER_FILE}`)
+const documentHtml = readFileSync(join(OUT, 'index.html'), 'utf8')
+if (documentHtml.includes(WORKER_FILE)) problems.push(`the document of a build for a real back end names ${WORKER_FILE}`)
 
 const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'))
 // Each module carries the rows of the operations it names: the whole table is for a name made at run time.
 const operationTable = manifest['src/api/catalogue.ts']?.file
-if (operationTable && readFileSync(join(OUT, 'index.html'), 'utf8').includes(operationTable)) problems.push(`the document asks for the operation table (${operationTable}) with a first page`)
+if (operationTable && documentHtml.includes(operationTable)) problems.push(`the document asks for the operation table (${operationTable}) with a first page`)
 const sizes = new Map()
 const gzipSize = (file) => {
   if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(OUT, file))).length)
