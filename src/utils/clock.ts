@@ -1,10 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs'
+import { heldMoment, holdMoment } from './clockTime'
 
-let fixed: Dayjs | undefined
+export { nowDate } from './clockTime'
 
 /** The current moment; every date rule reads it here so tests can hold the clock still. */
 export function now(): Dayjs {
-  return fixed ? fixed : dayjs()
+  const held = heldMoment()
+  return held === undefined ? dayjs() : dayjs(held)
 }
 
 /** The start of today. */
@@ -14,5 +16,5 @@ export function today(): Dayjs {
 
 /** Holds the clock at a moment (a date text, a Date, a dayjs); nothing lets it run again. */
 export function setClock(moment?: string | number | Date | Dayjs | null): void {
-  fixed = moment === undefined || moment === null ? undefined : dayjs(moment)
+  holdMoment(moment === undefined || moment === null ? undefined : dayjs(moment).valueOf())
 }

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/app/settings'
 import type { AnalysisRow, ProductComponent, SoupPack, SupplementGroup } from '@/types/freshFood'
-import { deepFreeze } from './recipeCatalogue'
+import { deepFreeze } from './deepFreeze'
 import { pictureOrderSoups } from './soupPacks'
 
 /** "标题:值" pairs as analysis rows. */

@@ -1,4 +1,5 @@
 import type { AnalysisRow, Recipe, RecipeSeries, RecipeTab, SoupPack } from '@/types/freshFood'
+import { deepFreeze } from './deepFreeze'
 import { catalogueSoups } from './soupPacks'
 
 /** The nine nutrient labels of every recipe, in their order. */
@@ -109,14 +110,6 @@ function seriesOf(dishes: Dish[][], firstPicture: number, kind: { base: string[]
   }))
 }
 
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value)
-    for (const inner of Object.values(value)) deepFreeze(inner)
-  }
-  return value
-}
-
 export interface RecipeCatalogue {
   tabList: readonly RecipeTab[]
   cartList: readonly RecipeSeries[]
@@ -136,4 +129,3 @@ export const recipeCatalogue: RecipeCatalogue = deepFreeze({
   allList: [...catalogueSoups],
 })
 
-export { deepFreeze }

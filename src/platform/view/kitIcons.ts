@@ -21,6 +21,7 @@ export const KIT_ICON_NAMES = [
   'share-o',
   'shopping-cart-o',
   'star',
+  'star-o',
   'success',
 ] as const
 
