@@ -1,12 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs'
-import { heldMoment, holdMoment } from './clockTime'
 
-export { nowDate } from './clockTime'
+let fixed: Dayjs | undefined
 
 /** The current moment; every date rule reads it here so tests can hold the clock still. */
 export function now(): Dayjs {
-  const held = heldMoment()
-  return held === undefined ? dayjs() : dayjs(held)
+  return fixed ? fixed : dayjs()
 }
 
 /** The start of today. */
@@ -16,5 +14,5 @@ export function today(): Dayjs {
 
 /** Holds the clock at a moment (a date text, a Date, a dayjs); nothing lets it run again. */
 export function setClock(moment?: string | number | Date | Dayjs | null): void {
-  holdMoment(moment === undefined || moment === null ? undefined : dayjs(moment).valueOf())
+  fixed = moment === undefined || moment === null ? undefined : dayjs(moment)
 }

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
 import {
   applyKind,
@@ -169,7 +170,7 @@ describe('age text', () => {
     ['2024-02-29', '2025-03-01', '1岁 0个月 0天'],
     ['2020-03-15', '2025-03-15', '5岁 0个月 0天'],
     ['not a date', '2025-03-15', ''],
-  ])('%s on %s', (birthday, today, text) => expect(petAgeText(birthday, new Date(`${today}T10:00:00`))).toBe(text))
+  ])('%s on %s', (birthday, today, text) => expect(petAgeText(birthday, dayjs(`${today}T10:00:00`))).toBe(text))
 })
 
 describe('result totals', () => {

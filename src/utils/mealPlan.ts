@@ -1,6 +1,7 @@
 // The meal-plan form's rules, its request, the record handed to the result page and the result totals.
+import type { Dayjs } from 'dayjs'
 import type { CheckoutLine } from '@/types/order'
-import { nowDate } from './clockTime'
+import { now } from './clock'
 import { centsText, lineCents } from './money'
 import { buildQuery, encodeRecord } from './pageQuery'
 import { textOf } from './text'
@@ -200,13 +201,13 @@ function addMonths(year: number, month0: number, day: number, months: number): D
 }
 
 /** "2岁 1个月 20天" from a "YYYY-MM-DD" birthday, or '' when it does not read as a date. */
-export function petAgeText(birthday: unknown, at: Date = nowDate()): string {
+export function petAgeText(birthday: unknown, at: Dayjs = now()): string {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(textOf(birthday))
   if (!match) return ''
   const [by, bm, bd] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])]
   const birth = new Date(by, bm, bd)
   if (birth.getFullYear() !== by || birth.getMonth() !== bm || birth.getDate() !== bd) return ''
-  const today = new Date(at.getFullYear(), at.getMonth(), at.getDate())
+  const today = new Date(at.year(), at.month(), at.date())
   if (birth > today) return ''
   let years = today.getFullYear() - by
   let anniversary = new Date(by + years, bm, bd)
