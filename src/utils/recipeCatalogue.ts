@@ -128,4 +128,3 @@ export const recipeCatalogue: RecipeCatalogue = deepFreeze({
   dogList: seriesOf(DOG_DISHES, 25, { base: DOG_BASE, additive: DOG_ADDITIVE, weight: '100g±5' }),
   allList: [...catalogueSoups],
 })
-
