@@ -1,4 +1,4 @@
-import type { MiniProgramSide } from './wechat'
+import type { MiniProgramSide } from './miniProgramSide'
 
 /**
  * The demo's payment mini-program: the app's own pay page, run as a second app in a full-screen

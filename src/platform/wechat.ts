@@ -1,8 +1,9 @@
 import { setLaunchArguments } from './launch'
 import { demoMiniProgramSide, openMiniProgramLayer } from './miniProgramLayer'
 import { showToast } from './ui'
+import type { MiniProgramSide, WeChatResult } from './miniProgramSide'
 
-export type WeChatResult<T = object> = ({ ok: true } & T) | { ok: false; errMsg: string }
+export type { MiniProgramSide, WeChatResult } from './miniProgramSide'
 
 /** A web-page card shared to a chat or to moments. */
 export interface WeChatShareCard {
@@ -42,15 +43,6 @@ export interface MiniProgramLaunch {
   miniprogramType?: number
 }
 
-/**
- * What a page has of WeChat while it runs inside the mini-program: its payment, the button that
- * opens the app with an app parameter, and the return to a calling mini-program.
- */
-export interface MiniProgramSide {
-  requestPayment(arg: { orderId: number | string; types: number; params: unknown }): Promise<WeChatResult>
-  launchApp(arg: { parameter: string }): Promise<WeChatResult>
-  navigateBackMiniProgram(arg: { extraData: Record<string, unknown> }): Promise<WeChatResult>
-}
 
 /** The demo's session switch of WeChat (JSON text): "down" makes every mini-program launch fail. */
 export const DEMO_WECHAT_SWITCH = 'demo:wechatService'
