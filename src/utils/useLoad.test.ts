@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { api } from '@/api'
-import { listIn, recordOf, useLoad } from './useLoad'
+import { listIn, recordOf, recordsIn, useLoad } from './useLoad'
 
 const ORDER = '*/demo-api/app/order/detail'
 const loadOrder = () => useLoad(async () => recordOf<{ id: number }>(await api.orderInfo(88)))
@@ -90,5 +90,14 @@ describe('reply shapes', () => {
     ['undefined without a record', undefined, undefined],
   ])('listIn gives %s', (_what, record, expected) => {
     expect(listIn(record, 'records')).toEqual(expected)
+  })
+
+  it.each<[string, unknown, unknown]>([
+    ['the records of a page', { code: 200, data: { records: [{ id: 1 }] } }, [{ id: 1 }]],
+    ['none for a success without data', { code: 200, data: null }, []],
+    ['undefined for a failure', { code: 500, data: null }, undefined],
+    ['undefined for records of another shape', { code: 200, data: { records: {} } }, undefined],
+  ])('recordsIn gives %s', (_what, reply, expected) => {
+    expect(recordsIn(reply as { code: number })).toEqual(expected)
   })
 })

@@ -62,3 +62,12 @@ export function listIn<T>(record: Record<string, unknown> | undefined, key: stri
   if (value === undefined || value === null) return []
   return Array.isArray(value) ? (value as T[]) : undefined
 }
+
+/**
+ * The `records` of a success reply of one page: none for a success without data (nothing to
+ * list), undefined for a failure or data of another shape.
+ */
+export function recordsIn<T>(reply: { code: ResultCodeValue; data?: unknown } | undefined | null): T[] | undefined {
+  if (isSuccess(reply) && (reply.data === null || reply.data === undefined)) return []
+  return listIn<T>(recordOf<Record<string, unknown>>(reply), 'records')
+}
