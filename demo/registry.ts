@@ -77,13 +77,32 @@ export function failingCode(name: string): string | number | undefined {
   return typeof code === 'string' || typeof code === 'number' ? code : undefined
 }
 
+/** How a test has an operation's exchange break below the reply: no answer, an HTTP 500, a body that is not JSON. */
+export type Breakage = 'abort' | 'http500' | 'malformed'
+
+const BREAKAGES: readonly unknown[] = ['abort', 'http500', 'malformed'] satisfies Breakage[]
+
+/**
+ * The way a test has an operation's exchange break (session storage "demo:broken", an object of
+ * names and breakages); undefined when it answers as usual.
+ */
+export function brokenAs(name: string): Breakage | undefined {
+  const way = entryOf('demo:broken', name)
+  return BREAKAGES.includes(way) ? (way as Breakage) : undefined
+}
+
+/** Waits as long as a test holds the operation's reply back. */
+export async function holdBack(name: string): Promise<void> {
+  const ms = heldFor(name)
+  if (ms) await new Promise((resolve) => setTimeout(resolve, ms))
+}
+
 /**
  * The session switches around one operation's demo answer: held back first, then a failure
  * without a message in place of the answer when one is asked for.
  */
 export async function switched(name: string, answer: () => DemoReply | Promise<DemoReply>): Promise<DemoReply> {
-  const ms = heldFor(name)
-  if (ms) await new Promise((resolve) => setTimeout(resolve, ms))
+  await holdBack(name)
   const code = failingCode(name)
   if (code !== undefined) return { code, message: '', data: null }
   return answer()

@@ -43,6 +43,20 @@ describe('session switches of the demo back end', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280)
   })
 
+  it('breaks an exchange below the reply as asked, and answers again once the switch is off', async () => {
+    const send = requests[0][1]
+    const broken = (way: string) => sessionStorage.setItem('demo:broken', JSON.stringify({ appLoginCode: way }))
+    broken('abort')
+    await expect(send()).rejects.toThrow()
+    broken('http500')
+    expect((await send()).status).toBe(500)
+    broken('malformed')
+    const text = await send().then((r) => r.text())
+    expect(() => JSON.parse(text)).toThrow()
+    broken('sideways')
+    expect(await send().then((r) => r.json())).toMatchObject({ code: 200 })
+  })
+
   it.each([
     ['not JSON', '{oops'],
     ['a list', '["appLoginCode"]'],

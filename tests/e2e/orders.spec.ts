@@ -361,7 +361,7 @@ test.describe('service order detail', () => {
 })
 
 test.describe('older order pages', () => {
-  test('the older detail waits for its reply before drawing its blocks; a failed reply shows them empty', async ({ page }) => {
+  test('the older detail waits for its reply before drawing its blocks; a failed reply shows the failed state', async ({ page }) => {
     await setScene(page, { storage: MEMBER, demo: { slow: { orderInfo: 1500 } } })
     await page.goto('/#/order/order/orderInfo?id=5013')
     const info = topPage(page)
@@ -372,7 +372,9 @@ test.describe('older order pages', () => {
 
     await switchDemo(page, { slow: {}, failing: { orderInfo: 500 } })
     await page.reload()
-    await expect(topPage(page).getByTestId('oi-facts')).toContainText('订单编号:--')
+    await expect(topPage(page).getByRole('alert')).toContainText('加载失败')
+    await expect(topPage(page).getByTestId('oi-facts')).toHaveCount(0)
+    await expect(topPage(page).locator('.oi__bar')).toHaveCount(0)
   })
 
   test('the older detail confirms an express receipt by dialog; the older appointment list loads nothing', async ({ page }) => {

@@ -35,8 +35,8 @@ test.describe('settle-in rejection', () => {
     await expect(topPage(page).getByTestId('turn-down-reason')).toContainText('暂无数据')
   })
 
-  test('with no answer the labels stay empty and "修改信息" opens a new application', async ({ page }) => {
-    await setScene(page, { storage: MEMBER, demo: { unanswered: ['getBusiness'] } })
+  test('a member who filed nothing sees the labels empty, and "修改信息" opens a new application', async ({ page }) => {
+    await setScene(page, { storage: { Authorization: 'demo-token-member-1002', user: { id: 1002 } } })
     await page.goto('/#/serve/serve/turnDownDetail')
     await expect(topPage(page).getByTestId('turn-down-reason')).toContainText('暂无数据')
     await topPage(page).getByRole('button', { name: '修改信息' }).click()

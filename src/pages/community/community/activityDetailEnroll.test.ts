@@ -66,12 +66,33 @@ describe('the countdown of the activity detail', () => {
     expect(parts()).toEqual(['0天', '00', '00', '05'])
   })
 
-  it('a reply without data leaves dashes and zero, and starts no timer', async () => {
-    server.use(http.post(INFO, () => HttpResponse.json({ code: '500', message: '' })))
+  it.each<[string, unknown]>([
+    ['without data', { code: '500', message: '' }],
+    ['with a list for the activity', { code: 200, message: '', data: [] }],
+    ['with a text for the activity', { code: 200, message: '', data: '活动' }],
+  ])('a reply %s shows the failed state with no button and no timer; "重试" shows the activity', async (_what, reply) => {
+    answer({ id: 3, activityName: '周末遛狗', type: 0, isExpire: 0, expirationTime: '2025-06-09 12:00:00' })
+    server.use(http.post(INFO, () => HttpResponse.json(reply as object), { once: true }))
     outlet = await openPages({ 'community/community/activityDetailEnroll': ActivityDetail }, '/community/community/activityDetailEnroll?id=3')
-    expect(topElement().querySelector('[data-testid="detail-name"]')?.textContent).toBe('-')
-    expect(topElement().querySelector('[data-testid="detail-count"]')?.textContent).toBe('0/不限人数')
+    expect(topElement().textContent).toContain('加载失败')
+    expect(topElement().querySelector('[data-testid="detail-name"]')).toBeNull()
+    expect(topElement().querySelector('[data-testid="detail-button"]')).toBeNull()
     expect(vi.getTimerCount()).toBe(0)
+    ;[...topElement().querySelectorAll('button')].find((b) => b.textContent === '重试')?.click()
+    await settle()
+    expect(topElement().textContent).not.toContain('加载失败')
+    expect(topElement().querySelector('[data-testid="detail-name"]')?.textContent).toBe('周末遛狗')
+    expect(topElement().querySelector('[data-testid="detail-button"]')?.textContent?.trim()).toBe('立即报名')
+  })
+
+  it('text fields of another type are never drawn raw', async () => {
+    const odd = { text: '湖边' }
+    await open({ id: 3, type: 0, activityName: odd, sponsor: odd, activityAddress: odd, distance: odd, activityDetail: odd, numbers: odd } as unknown as Activity)
+    const text = topElement().textContent ?? ''
+    expect(text).not.toContain('湖边')
+    expect(text).not.toContain('[object Object]')
+    expect(topElement().querySelector('[data-testid="detail-name"]')?.textContent).toBe('-')
+    expect(topElement().querySelector('[data-testid="detail-place"]')).toBeNull()
   })
 
   it('the unload ends the countdown', async () => {

@@ -52,9 +52,10 @@ describe('record archive pets, filters and delete', () => {
     const pets = useRecordPets()
     pets.petList.value = [{ id: 501, age: '1岁' }, { id: 502 }]
     const list = vi.fn()
-    pets.chooseAt(5, list)
-    pets.chooseAt(0, list)
-    pets.chooseAt(1, list)
+    const summarise = (pet: Parameters<typeof pets.fetchSummary>[0]) => void pets.fetchSummary(pet)
+    pets.chooseAt(5, list, summarise)
+    pets.chooseAt(0, list, summarise)
+    pets.chooseAt(1, list, summarise)
     await settle()
     expect(list).toHaveBeenCalledTimes(2)
     expect(asked).toEqual(['502'])

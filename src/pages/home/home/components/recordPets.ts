@@ -6,6 +6,7 @@ import type { PetRecordSummary } from '@/types/petRecord'
 import { rangeLabel } from '@/utils/petRecords'
 import { samePetId } from '@/utils/pets'
 import { textOf } from '@/utils/text'
+import { recordOf } from '@/utils/useLoad'
 import { useSubmitting } from '@/utils/useSubmitting'
 import { memberPets } from './memberPets'
 import type { RecordFilters } from './recordList'
@@ -19,16 +20,17 @@ export function useRecordPets() {
   const petData = ref<PetRecordSummary>({})
   const hasPets = computed(() => petList.value.length > 0)
 
-  async function fetchSummary(pet: PetRecordSummary): Promise<void> {
+  /** Fetches a pet's summary; false when it did not come (a failure, or a reply without the pet). */
+  async function fetchSummary(pet: PetRecordSummary): Promise<boolean> {
     const id = pet.id
-    if (id === undefined) return
-    const reply = await api.getPetRecordInfo<PetRecordSummary>(id)
-    const summary = isSuccess(reply) ? reply.data : undefined
-    if (!summary || typeof summary !== 'object' || summary.id === undefined || summary.id === null) return
+    if (id === undefined) return true
+    const summary = recordOf<PetRecordSummary>(await api.getPetRecordInfo<PetRecordSummary>(id))
+    if (!summary || summary.id === undefined || summary.id === null) return false
     const at = petList.value.findIndex((p) => samePetId(p.id, id))
     if (at >= 0) petList.value.splice(at, 1, summary)
     // A reply for a pet no longer chosen only updates that pet's entry.
     if (samePetId(petData.value.id, id)) petData.value = summary
+    return true
   }
 
   /** Chooses the pet with `id`, else the first; the chosen pet's entry. */
@@ -39,28 +41,32 @@ export function useRecordPets() {
     return petData.value
   }
 
-  /** Chooses the pet at `index` and asks for its list; a pet without its age yet asks for its summary. */
-  function chooseAt(index: number, list: () => void): void {
+  /**
+   * Chooses the pet at `index` and asks for its list; a pet without its age yet asks for its
+   * summary through `summarise`.
+   */
+  function chooseAt(index: number, list: () => void, summarise: (pet: PetRecordSummary) => void): void {
     const pet = petList.value[index]
     if (!pet) return
     currentPet.value = index
     petData.value = pet
     list()
-    if (!textOf(pet.age)) void fetchSummary(pet)
+    if (!textOf(pet.age)) summarise(pet)
   }
 
-  /** Reads the pets; with pets, `chosen` picks one, without, `none` empties the list. */
-  async function loadPets(chosen: () => unknown, none: () => void): Promise<void> {
+  /**
+   * Reads the pets; with pets, `chosen` picks one, without, `none` empties the list. False when
+   * the pets did not come, or `chosen` says its part did not.
+   */
+  async function loadPets(chosen: () => Promise<boolean>, none: () => void): Promise<boolean> {
     const pets = await memberPets()
-    if (!pets) return
+    if (!pets) return false
     petList.value = pets
-    if (pets.length > 0) {
-      await chosen()
-      return
-    }
+    if (pets.length > 0) return chosen()
     petData.value = {}
     none()
     config.toast('先添加您的爱宠吧！')
+    return true
   }
 
   return { petList, currentPet, petData, hasPets, fetchSummary, choose, chooseAt, loadPets }
