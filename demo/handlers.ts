@@ -5,7 +5,7 @@ import { answerFor } from './answers'
 import { loadedOnUse } from './loadedOnUse'
 import { accountHandlers } from './operations/account'
 import { domainLoaders, type Domain } from './operations/domains'
-import { operationOf, switched, switchedOff, type OperationHandler } from './registry'
+import { operationOf, switchedOff, switchedResponse, type OperationHandler } from './registry'
 import './catalogueMatcher'
 
 // What few pages ask for: its code loads with the first request, not with the demo's start,
@@ -49,10 +49,9 @@ const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
     return HttpResponse.json(fail(`演示后端未实现${what}`))
   }
   const body = await bodyOf(request.clone())
-  const reply = await switched(name, () =>
+  return switchedResponse(name, () =>
     handler({ method, path, query: url.searchParams, body, token: request.headers.get('token') ?? '', request }),
   )
-  return HttpResponse.json(reply)
 })
 
 // The phone rebinding stays: its member table is the one every domain's answers read.

@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw'
 import type { DemoReply } from './reply'
 
 /** What a demo operation sees of one request. */
@@ -87,4 +88,30 @@ export async function switched(name: string, answer: () => DemoReply | Promise<D
   const code = failingCode(name)
   if (code !== undefined) return { code, message: '', data: null }
   return answer()
+}
+
+/** How a test breaks an operation's exchange: no reply at all, an HTTP 500, or none until the app gives up. */
+export type Breakage = 'abort' | 'http500' | 'hang'
+
+const BREAKAGES: readonly string[] = ['abort', 'http500', 'hang']
+
+/**
+ * The breakage a test has asked for (session storage "demo:broken", an object of names and
+ * breakages); undefined when the exchange goes as usual.
+ */
+export function brokenAs(name: string): Breakage | undefined {
+  const how = entryOf('demo:broken', name)
+  return typeof how === 'string' && BREAKAGES.includes(how) ? (how as Breakage) : undefined
+}
+
+/** The whole HTTP answer of one operation: its switched demo reply, unless the exchange is broken. */
+export async function switchedResponse(name: string, answer: () => DemoReply | Promise<DemoReply>): Promise<Response> {
+  const ms = heldFor(name)
+  const broken = brokenAs(name)
+  if (broken && ms) await new Promise((resolve) => setTimeout(resolve, ms))
+  if (broken === 'abort') return HttpResponse.error()
+  if (broken === 'http500') return new HttpResponse('Internal Server Error', { status: 500 })
+  // The request stays open until the app's time-out ends it.
+  if (broken === 'hang') return new Promise<Response>(() => {})
+  return HttpResponse.json(await switched(name, answer))
 }

@@ -43,6 +43,19 @@ describe('session switches of the demo back end', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280)
   })
 
+  it.each(requests)('%s breaks its exchange as asked: no reply, an HTTP 500, or none until the caller gives up', async (name, send) => {
+    sessionStorage.setItem('demo:broken', JSON.stringify({ [name]: 'abort' }))
+    await expect(send()).rejects.toThrow()
+    sessionStorage.setItem('demo:broken', JSON.stringify({ [name]: 'http500' }))
+    expect((await send()).status).toBe(500)
+    sessionStorage.setItem('demo:broken', JSON.stringify({ [name]: 'hang' }))
+    const answered = await Promise.race([send().then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 150))])
+    expect(answered).toBe(false)
+    sessionStorage.setItem('demo:broken', JSON.stringify({ [name]: 'bend' }))
+    expect(await send().then((r) => r.json())).toMatchObject({ code: 200 })
+    sessionStorage.removeItem('demo:broken')
+  })
+
   it.each([
     ['not JSON', '{oops'],
     ['a list', '["appLoginCode"]'],

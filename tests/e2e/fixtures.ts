@@ -30,6 +30,8 @@ export interface DemoSwitches {
   slow?: Record<string, number>
   /** operations answered with this failure code and an empty message */
   failing?: Record<string, string | number>
+  /** operations whose exchange breaks: no reply at all, an HTTP 500, or no answer until the app's time-out */
+  broken?: Record<string, 'abort' | 'http500' | 'hang'>
   /** WeChat's order-confirmation view offered, answering this status ("cancel" closes it); absent: not offered */
   wechatBusinessView?: 'success' | 'fail' | 'cancel'
   /** "off": the serve tab's activity and new-user coupon popups are offered to nobody */
