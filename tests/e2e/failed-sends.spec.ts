@@ -12,7 +12,7 @@ const MEMBER = {
   user: { id: 1001, username: 'LV20250001', nickname: '豆豆的铲屎官', mobile: '13907910001' },
 }
 
-type Breakage = 'abort' | 'http500'
+type Breakage = 'abort' | 'http500' | 'hang'
 
 interface Form {
   name: string
@@ -183,18 +183,29 @@ const FORMS: Form[] = [
   },
 ]
 
-const BREAKAGES: Breakage[] = ['abort', 'http500']
+const BREAKAGES: Breakage[] = ['abort', 'http500', 'hang']
+const SAID: Record<Breakage, string> = { abort: 'lost on the network', http500: 'answered with HTTP 500', hang: 'unanswered until the time-out' }
+// The app gives up on a request after this long.
+const REQUEST_TIMEOUT_MS = 60_000
 
 test.describe('a failed send is told and keeps what was typed', () => {
   for (const form of FORMS) {
     for (const how of BREAKAGES) {
-      test(`${form.name}, its send ${how === 'abort' ? 'lost on the network' : 'answered with HTTP 500'}`, async ({ page }) => {
+      test(`${form.name}, its send ${SAID[how]}`, async ({ page }) => {
+        // The page's clock runs as usual until the hung send is to time out.
+        if (how === 'hang') await page.clock.install()
         await setScene(page, { storage: MEMBER })
         await page.goto(form.url)
         const top = topPage(page)
         await form.fill(top, page)
         await switchDemo(page, { broken: { [form.operation]: how } })
+        const sent = how === 'hang' ? page.waitForRequest((request) => request.method() === 'POST') : undefined
         await form.send(top, page)
+        if (sent) {
+          await sent
+          await expect(page.locator('.van-toast').getByText(NETWORK)).toBeHidden()
+          await page.clock.runFor(REQUEST_TIMEOUT_MS)
+        }
         const text = how === 'http500' && form.onStatus500 ? form.onStatus500 : NETWORK
         await expect(page.locator('.van-toast').getByText(text)).toBeVisible()
         await expect(page).toHaveURL(form.stays)
