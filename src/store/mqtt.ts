@@ -76,7 +76,7 @@ export const useMqttStore = defineStore('mqtt', {
       if (!isBrokerConfig(config)) return
       const start = ++latestStart
       // Never two connections with one client id side by side.
-      retire(this.client)
+      retire(this.client as MqttClient | null)
       this.link = 'idle'
       const options: IClientOptions = {
         connectTimeout: 4000,
@@ -149,7 +149,7 @@ export const useMqttStore = defineStore('mqtt', {
       console.log('断开MQTT')
       removeSecureItem(BROKER_CONFIG_KEY)
       removeStorageSync('startMqtt')
-      retire(this.client)
+      retire(this.client as MqttClient | null)
       this.link = 'idle'
     },
   },
