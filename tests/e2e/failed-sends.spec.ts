@@ -181,6 +181,24 @@ const FORMS: Form[] = [
     },
     stays: /eventRecord$/,
   },
+  {
+    name: 'the partner enquiry',
+    url: '/#/home/home/cooperateConsult',
+    operation: 'partnerSave',
+    fill: async (top) => {
+      await top.getByRole('textbox', { name: '姓名' }).fill('李四')
+      await top.getByRole('textbox', { name: '手机号' }).fill('13800000000')
+      await top.getByRole('textbox', { name: '验证码' }).fill('123456')
+    },
+    send: tap('成为授权加盟商'),
+    kept: async (top) => {
+      await expect(top.getByTestId('consult-done')).toHaveCount(0)
+      await expect(top.getByRole('textbox', { name: '姓名' })).toHaveValue('李四')
+      await expect(top.getByRole('textbox', { name: '手机号' })).toHaveValue('13800000000')
+      await expect(top.getByRole('textbox', { name: '验证码' })).toHaveValue('123456')
+    },
+    stays: /cooperateConsult$/,
+  },
 ]
 
 const BREAKAGES: Breakage[] = ['abort', 'http500', 'hang']
