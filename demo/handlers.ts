@@ -5,7 +5,7 @@ import { answerFor } from './answers'
 import { loadedOnUse } from './loadedOnUse'
 import { accountHandlers } from './operations/account'
 import { domainLoaders, type Domain } from './operations/domains'
-import { brokenAs, holdBack, operationOf, switched, switchedOff, type Breakage, type OperationHandler } from './registry'
+import { operationOf, switchedOff, switchedResponse, type OperationHandler } from './registry'
 import './catalogueMatcher'
 
 // What few pages ask for: its code loads with the first request, not with the demo's start,
@@ -28,13 +28,6 @@ async function bodyOf(request: Request): Promise<unknown> {
   }
 }
 
-/** The exchange of a broken operation, as the network or a failing server would hand it over. */
-function brokenExchange(way: Breakage): Response {
-  if (way === 'abort') return HttpResponse.error()
-  if (way === 'http500') return new HttpResponse('Internal Server Error', { status: 500, headers: { 'content-type': 'text/plain' } })
-  return new HttpResponse('{"code":200,"data":', { status: 200, headers: { 'content-type': 'application/json' } })
-}
-
 /**
  * Every back-end call lands here and is answered by its operation's demo handler, whose domain's
  * module is loaded by the first request that needs it.
@@ -55,16 +48,10 @@ const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
     const what = name ? `操作 ${name}` : `${method} ${path}`
     return HttpResponse.json(fail(`演示后端未实现${what}`))
   }
-  const breakage = brokenAs(name)
-  if (breakage) {
-    await holdBack(name)
-    return brokenExchange(breakage)
-  }
   const body = await bodyOf(request.clone())
-  const reply = await switched(name, () =>
+  return switchedResponse(name, () =>
     handler({ method, path, query: url.searchParams, body, token: request.headers.get('token') ?? '', request }),
   )
-  return HttpResponse.json(reply)
 })
 
 // The phone rebinding stays: its member table is the one every domain's answers read.

@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw'
 import type { DemoReply } from './reply'
 
 /** What a demo operation sees of one request. */
@@ -77,20 +78,6 @@ export function failingCode(name: string): string | number | undefined {
   return typeof code === 'string' || typeof code === 'number' ? code : undefined
 }
 
-/** How a test has an operation's exchange break below the reply: no answer, an HTTP 500, a body that is not JSON. */
-export type Breakage = 'abort' | 'http500' | 'malformed'
-
-const BREAKAGES: readonly unknown[] = ['abort', 'http500', 'malformed'] satisfies Breakage[]
-
-/**
- * The way a test has an operation's exchange break (session storage "demo:broken", an object of
- * names and breakages); undefined when it answers as usual.
- */
-export function brokenAs(name: string): Breakage | undefined {
-  const way = entryOf('demo:broken', name)
-  return BREAKAGES.includes(way) ? (way as Breakage) : undefined
-}
-
 /** Waits as long as a test holds the operation's reply back. */
 export async function holdBack(name: string): Promise<void> {
   const ms = heldFor(name)
@@ -106,4 +93,33 @@ export async function switched(name: string, answer: () => DemoReply | Promise<D
   const code = failingCode(name)
   if (code !== undefined) return { code, message: '', data: null }
   return answer()
+}
+
+/**
+ * How a test breaks an operation's exchange below the reply: no answer, an HTTP 500, a body that
+ * is not JSON, or no answer until the app gives up.
+ */
+export type Breakage = 'abort' | 'http500' | 'malformed' | 'hang'
+
+const BREAKAGES: readonly unknown[] = ['abort', 'http500', 'malformed', 'hang'] satisfies Breakage[]
+
+/**
+ * The breakage a test has asked for (session storage "demo:broken", an object of names and
+ * breakages); undefined when the exchange goes as usual.
+ */
+export function brokenAs(name: string): Breakage | undefined {
+  const way = entryOf('demo:broken', name)
+  return BREAKAGES.includes(way) ? (way as Breakage) : undefined
+}
+
+/** The whole HTTP answer of one operation: its switched demo reply, unless the exchange is broken. */
+export async function switchedResponse(name: string, answer: () => DemoReply | Promise<DemoReply>): Promise<Response> {
+  const broken = brokenAs(name)
+  if (!broken) return HttpResponse.json(await switched(name, answer))
+  await holdBack(name)
+  if (broken === 'abort') return HttpResponse.error()
+  if (broken === 'http500') return new HttpResponse('Internal Server Error', { status: 500, headers: { 'content-type': 'text/plain' } })
+  if (broken === 'malformed') return new HttpResponse('{"code":200,"data":', { status: 200, headers: { 'content-type': 'application/json' } })
+  // The request stays open until the app's time-out ends it.
+  return new Promise<Response>(() => {})
 }

@@ -43,18 +43,20 @@ describe('session switches of the demo back end', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280)
   })
 
-  it('breaks an exchange below the reply as asked, and answers again once the switch is off', async () => {
-    const send = requests[0][1]
-    const broken = (way: string) => sessionStorage.setItem('demo:broken', JSON.stringify({ appLoginCode: way }))
-    broken('abort')
+  it.each(requests)('%s breaks its exchange as asked: no reply, an HTTP 500, a body that is not JSON, or none until the caller gives up', async (name, send) => {
+    sessionStorage.setItem('demo:broken', JSON.stringify({ [name]: 'abort' }))
     await expect(send()).rejects.toThrow()
-    broken('http500')
+    sessionStorage.setItem('demo:broken', JSON.stringify({ [name]: 'http500' }))
     expect((await send()).status).toBe(500)
-    broken('malformed')
+    sessionStorage.setItem('demo:broken', JSON.stringify({ [name]: 'malformed' }))
     const text = await send().then((r) => r.text())
     expect(() => JSON.parse(text)).toThrow()
-    broken('sideways')
+    sessionStorage.setItem('demo:broken', JSON.stringify({ [name]: 'hang' }))
+    const answered = await Promise.race([send().then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 150))])
+    expect(answered).toBe(false)
+    sessionStorage.setItem('demo:broken', JSON.stringify({ [name]: 'bend' }))
     expect(await send().then((r) => r.json())).toMatchObject({ code: 200 })
+    sessionStorage.removeItem('demo:broken')
   })
 
   it.each([

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { placeholderSvg } from './assets'
 import { DEMO_API_BASE } from '@/app/settings'
 import { fail, ok } from './reply'
-import { switched } from './registry'
+import { switchedResponse } from './registry'
 
 const UPLOADS = '/demo-assets/uploads/'
 /** The demo keeps the latest uploads of the session in memory only. */
@@ -33,13 +33,12 @@ export const uploadHandlers = [
     } catch {
       // Not multipart: answered below like a missing file.
     }
-    const reply = await switched('fileUpload', () => {
+    return switchedResponse('fileUpload', () => {
       if (!file || typeof file === 'string') return fail('请选择要上传的文件')
       const name = storedName(file)
       keep(name, file)
       return ok({ url: `${new URL(request.url).origin}${UPLOADS}${name}` }, '上传成功')
     })
-    return HttpResponse.json(reply)
   }),
   // The merchant picture store: the same multipart form, its address straight in `data`.
   http.post(`*${DEMO_API_BASE}/yeepay/file/upload`, async ({ request }) => {
@@ -49,13 +48,12 @@ export const uploadHandlers = [
     } catch {
       // Not multipart: answered below like a missing file.
     }
-    const reply = await switched('merchantFileUpload', () => {
+    return switchedResponse('merchantFileUpload', () => {
       if (!file || typeof file === 'string') return fail('请选择要上传的文件')
       const name = storedName(file)
       keep(name, file)
       return ok(`${new URL(request.url).origin}${UPLOADS}${name}`, '上传成功')
     })
-    return HttpResponse.json(reply)
   }),
   http.get(`*${UPLOADS}:name`, ({ params }) => {
     const name = String(params.name)

@@ -97,5 +97,24 @@ describe('demo broker', () => {
     await once(listener, 'connect')
     expect(await subscribe(listener, identity.reportTopic)).toBeNull()
   })
+
+  it('stopped, it cuts the app and refuses every connection; started again, the app is back', async () => {
+    const control = (what: 'stop' | 'start') => fetch(`http://127.0.0.1:${broker.port}/broker/${what}`, { method: 'POST' }).then((r) => r.json())
+    const listener = app(50)
+    await once(listener, 'connect')
+    const cut = once(listener, 'close')
+    expect(await control('stop')).toEqual({ running: false })
+    await cut
+    // Retries every 50 ms find no broker: several closes and not one connect.
+    let connects = 0
+    listener.on('connect', () => connects++)
+    let closes = 0
+    listener.on('close', () => closes++)
+    await expect.poll(() => closes).toBeGreaterThanOrEqual(3)
+    expect(connects).toBe(0)
+    expect(await control('start')).toEqual({ running: true })
+    await expect.poll(() => connects).toBe(1)
+    expect(await subscribe(listener, identity.reportTopic)).toBeNull()
+  })
 })
 

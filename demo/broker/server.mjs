@@ -37,13 +37,16 @@ export function reportsOf(rinseType, deviceId) {
 }
 
 /**
- * Starts the broker. `stepMs` is the pace of the machines; `control` adds the test hook
- * POST /clients/drop, which cuts every connection of the app's identity as a lost network would.
+ * Starts the broker. `stepMs` is the pace of the machines; `control` adds the test hooks
+ * POST /clients/drop, which cuts every connection of the app's identity as a lost network would,
+ * and POST /broker/stop and /broker/start, which take the broker out of reach (every connection
+ * cut, every new one refused) and bring it back. The machines run on meanwhile.
  */
 export async function startDemoBroker({ port = 0, stepMs = 5000, control = false, log = () => {} } = {}) {
   const roles = new WeakMap()
   const appClients = new Set()
   const running = new Map()
+  let outOfReach = false
 
   const broker = await Aedes.createBroker({
     authenticate(client, username, password, done) {
@@ -117,10 +120,19 @@ export async function startDemoBroker({ port = 0, stepMs = 5000, control = false
       res.end(JSON.stringify({ dropped: dropped.length }))
       return
     }
+    if (control && req.method === 'POST' && (path === '/broker/stop' || path === '/broker/start')) {
+      outOfReach = path === '/broker/stop'
+      if (outOfReach) for (const socket of sockets.clients) socket.terminate()
+      log(outOfReach ? 'broker out of reach' : 'broker back')
+      res.writeHead(200, { 'content-type': 'application/json' })
+      res.end(JSON.stringify({ running: !outOfReach }))
+      return
+    }
     res.writeHead(path === '/' ? 200 : 404, { 'content-type': 'text/plain' })
     res.end(path === '/' ? 'demo broker' : 'not found')
   })
-  const sockets = new WebSocketServer({ server })
+  // Out of reach, the broker answers no connection, as one that is down.
+  const sockets = new WebSocketServer({ server, verifyClient: (_info, done) => done(!outOfReach, 503) })
   sockets.on('connection', (socket, req) => broker.handle(createWebSocketStream(socket), req))
   await new Promise((resolve, reject) => {
     server.once('error', reject)

@@ -1,7 +1,7 @@
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { DEMO_API_BASE as API } from '@/app/settings'
 import { expired, fail, ok } from '../reply'
-import { switched } from '../registry'
+import { switchedResponse } from '../registry'
 import { codeAccepted, memberByPhone, memberOfToken, saveMember } from '../data/user'
 import { MOBILE_PATTERN as PHONE } from '@/utils/patterns'
 
@@ -17,17 +17,16 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 /** Phone rebinding: two requests the app sends past its request client, named as the app names them. */
 export const accountHandlers = [
   http.get(`*${API}/app/user/code`, async ({ request }) => {
-    const reply = await switched('rebindPhoneCode', () => {
+    return switchedResponse('rebindPhoneCode', () => {
       if (!memberOfToken(request.headers.get('token') ?? '')) return expired()
       const phone = new URL(request.url).searchParams.get('phone') ?? ''
       return PHONE.test(phone) ? ok(null, '发送成功') : fail('手机号格式不正确')
     })
-    return HttpResponse.json(reply)
   }),
 
   http.post(`*${API}/app/user/bindPhoneNumber3`, async ({ request }) => {
     const body = await jsonBody(request)
-    const reply = await switched('rebindPhone', () => {
+    return switchedResponse('rebindPhone', () => {
       const token = request.headers.get('token') ?? ''
       const member = memberOfToken(token)
       if (!member) return expired()
@@ -40,6 +39,5 @@ export const accountHandlers = [
       saveMember(token, { ...member, mobile: phone })
       return ok(null, '绑定成功')
     })
-    return HttpResponse.json(reply)
   }),
 ]

@@ -6,7 +6,7 @@ import type { ApiResponse, ResultCodeValue } from '@/types/api'
 
 export type { ApiCatalogue, ArgumentForm, OperationName, OperationRow, Spliceable } from './catalogue'
 export { RequestClient, type RequestDescription } from './request'
-export { FAILURE_FALLBACK, failureText } from './failure'
+export { FAILURE_FALLBACK, NETWORK_FAILURE, failureText, sendFailureText, tellFailure } from './failure'
 
 const client = new RequestClient()
 

@@ -136,7 +136,7 @@ describe('SKU picker', () => {
     expect(carts.read().byCart[cartKey(1001, 2)][0].number).toBe(1)
   })
 
-  it('a refusal shows the message inside data; a lost reply changes nothing and shows nothing', async () => {
+  it('a refusal shows the message inside data; a lost reply changes nothing and says the network failed', async () => {
     seedCart([{ productId: 1041, goodsId: 104, number: 1 }])
     picker.value!.cartCilck(104)
     await settle()
@@ -153,7 +153,7 @@ describe('SKU picker', () => {
     await settle()
     expect(picker.value!.show).toBe(true)
     expect(pickerEvents).toHaveLength(1)
-    expect(toastTitles()).toEqual([])
+    expect(toastTitles()).toEqual(['网络异常，请稍后重试'])
   })
 })
 

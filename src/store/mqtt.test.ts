@@ -189,3 +189,33 @@ describe('one connection at a time', () => {
     expect(texts()).toContain('连接失败')
   })
 })
+
+describe('where the link stands', () => {
+  it.each<[string, string[], string]>([
+    ['just started', [], 'connecting'],
+    ['connected', ['connect'], 'up'],
+    ['the first attempt failed', ['close', 'offline'], 'down'],
+    ['lost after connecting', ['connect', 'close', 'offline'], 'down'],
+    ['still down while the retries fail', ['connect', 'close', 'offline', 'reconnect', 'error', 'close'], 'down'],
+    ['back after the outage', ['connect', 'close', 'offline', 'reconnect', 'connect'], 'up'],
+  ])('%s: %s', async (_what, events, link) => {
+    const { store, client } = await connected()
+    for (const event of events) client.emit(event, new Error(event))
+    expect(store.link).toBe(link)
+  })
+
+  it('a connection the app ended itself is no lost link', async () => {
+    const { store, client: first } = await connected()
+    first.emit('connect')
+    await store.MQTT_SERVICE()
+    const second = opened[1]
+    second.emit('connect')
+    first.emit('close')
+    first.emit('offline')
+    expect(store.link).toBe('up')
+
+    store.MQTT_CLOSE()
+    second.emit('close')
+    expect(store.link).toBe('idle')
+  })
+})

@@ -32,6 +32,21 @@ export function setBrokerLoader(next?: BrokerLoader): void {
 // Each start takes a number; only the latest one may still connect once the library has loaded.
 let latestStart = 0
 
+/**
+ * Where the broker connection stands, for pages to say so: none made yet (or closed), the first
+ * attempt under way, connected, or lost and being retried.
+ */
+export type BrokerLink = 'idle' | 'connecting' | 'up' | 'down'
+
+// Clients the app ended itself: their closing is no lost connection.
+const retired = new WeakSet<MqttClient>()
+
+function retire(client: MqttClient | null): void {
+  if (!client) return
+  retired.add(client)
+  client.end()
+}
+
 function isBrokerConfig(value: unknown): value is BrokerConfig {
   return typeof value === 'object' && value !== null && typeof (value as BrokerConfig).hostUrl === 'string' && (value as BrokerConfig).hostUrl !== ''
 }
@@ -50,6 +65,7 @@ export const useMqttStore = defineStore('mqtt', {
   state: () => ({
     client: null as MqttClient | null,
     msg: null as string | null,
+    link: 'idle' as BrokerLink,
   }),
   getters: {
     socketMsgs: (state) => state.msg,
@@ -60,7 +76,8 @@ export const useMqttStore = defineStore('mqtt', {
       if (!isBrokerConfig(config)) return
       const start = ++latestStart
       // Never two connections with one client id side by side.
-      this.client?.end()
+      retire(this.client as MqttClient | null)
+      this.link = 'idle'
       const options: IClientOptions = {
         connectTimeout: 4000,
         clean: true,
@@ -87,10 +104,15 @@ export const useMqttStore = defineStore('mqtt', {
         return
       }
       this.client = markRaw(client)
+      this.link = 'connecting'
+      const lost = () => {
+        if (!retired.has(client) && this.client === client) this.link = 'down'
+      }
       const topic = config.topic
       let attempt = 0
       client.on('connect', () => {
         attempt = 0
+        if (!retired.has(client) && this.client === client) this.link = 'up'
         console.log('MQTT客户端连接成功')
         client.subscribe(topic, { qos: 1 }, (error) => {
           if (error) console.log('订阅失败', error)
@@ -101,9 +123,13 @@ export const useMqttStore = defineStore('mqtt', {
         const text = payload.toString()
         if (text && isJson(text) && text !== this.msg) this.msg = text
       })
-      client.on('close', () => console.log('连接已关闭'))
+      client.on('close', () => {
+        console.log('连接已关闭')
+        lost()
+      })
       client.on('offline', () => {
         console.log('客户端已离线')
+        lost()
         client.reconnect()
       })
       client.on('reconnect', () => {
@@ -123,7 +149,8 @@ export const useMqttStore = defineStore('mqtt', {
       console.log('断开MQTT')
       removeSecureItem(BROKER_CONFIG_KEY)
       removeStorageSync('startMqtt')
-      this.client?.end()
+      retire(this.client as MqttClient | null)
+      this.link = 'idle'
     },
   },
 })

@@ -1,4 +1,4 @@
-import { api, failureText, isSuccess } from '@/api'
+import { api, failureText, isSuccess, tellFailure } from '@/api'
 import { getCurrentPages, type PageRecord } from '@/platform/pageStack'
 import { showModal, showToast } from '@/platform/ui'
 import { getBusinessView } from '@/platform/wechat'
@@ -45,7 +45,10 @@ export async function confirmByDialog(order: Pick<GoodsOrder, 'id'>): Promise<bo
 
 async function sendReceipt(order: Pick<GoodsOrder, 'id'>): Promise<boolean> {
   const reply = await api.confirmReceive({ orderId: order.id })
-  if (!isSuccess(reply)) return false
+  if (!isSuccess(reply)) {
+    tellFailure(reply)
+    return false
+  }
   showToast({ title: '收货成功', icon: 'success', duration: 1500 })
   return true
 }
@@ -55,7 +58,10 @@ export async function cancelGoodsOrder(order: Pick<GoodsOrder, 'id'>): Promise<b
   const answer = await showModal({ title: '提示', content: '是否取消订单？' })
   if (!answer.confirm) return false
   const reply = await api.cancelOrder({ orderId: order.id })
-  if (!isSuccess(reply)) return false
+  if (!isSuccess(reply)) {
+    tellFailure(reply)
+    return false
+  }
   showToast({ title: '成功取消订单', icon: 'success', duration: 500 })
   return true
 }
@@ -76,7 +82,10 @@ export async function cancelServiceOrder(
     showToast({ title: failureText(reply), icon: 'error', duration: 2000 })
     return false
   }
-  if (!isSuccess(reply)) return false
+  if (!isSuccess(reply)) {
+    tellFailure(reply)
+    return false
+  }
   showToast({ title: success.title, icon: 'success', duration: success.duration })
   return true
 }

@@ -30,8 +30,8 @@ export interface DemoSwitches {
   slow?: Record<string, number>
   /** operations answered with this failure code and an empty message */
   failing?: Record<string, string | number>
-  /** operations whose exchange breaks below the reply: no answer, an HTTP 500, a body that is not JSON */
-  broken?: Record<string, 'abort' | 'http500' | 'malformed'>
+  /** operations whose exchange breaks below the reply: no answer, an HTTP 500, a body that is not JSON, or no answer until the app's time-out */
+  broken?: Record<string, 'abort' | 'http500' | 'malformed' | 'hang'>
   /** WeChat's order-confirmation view offered, answering this status ("cancel" closes it); absent: not offered */
   wechatBusinessView?: 'success' | 'fail' | 'cancel'
   /** "off": the serve tab's activity and new-user coupon popups are offered to nobody */

@@ -65,6 +65,46 @@ test.describe('a wash machine followed over the broker', () => {
     await expect(drying.getByTestId('machine-start')).toHaveText('已启动')
     await expect(drying.getByTestId('machine-start')).toBeDisabled()
   })
+
+  test('the broker out of reach while a machine runs: the page says so, and again once the link is back; nothing starts twice', async ({ page, request }) => {
+    test.setTimeout(60_000)
+    const lines: string[] = []
+    page.on('console', (msg) => lines.push(msg.text()))
+    let starts = 0
+    page.on('request', (r) => void (r.url().includes('/app/mqtt/start/') && starts++))
+    const selection = await openMachine(page, 'deviceId=WM-0003')
+    await selection.getByTestId('wash-mode').filter({ hasText: '深层养护模式' }).getByRole('button', { name: '选择' }).click()
+    const wash = topPage(page)
+    await expect(wash.getByRole('heading', { name: '深层养护模式' })).toBeVisible()
+    await wash.getByRole('button', { name: '启动' }).click()
+    await expect(wash.getByTestId('machine-start')).toHaveText('已启动')
+    await expect(wash.getByTestId('step-dot').first()).toBeVisible()
+    const link = wash.getByTestId('machine-link')
+    await expect(link).toHaveText('')
+    const dotted = () => wash.locator('.step').evaluateAll((steps) => steps.map((step) => (step.querySelector('[data-testid="step-dot"]') ? 1 : 0)).join(''))
+
+    let frozen = ''
+    try {
+      await request.post(`${brokerControl()}/broker/stop`)
+      await expect(link).toHaveText('与机器的连接已断开，正在重新连接…')
+      frozen = await dotted()
+      const retries = lines.filter((line) => line.startsWith('正在进行重连')).length
+      // Attempts go on every 3 s and find no broker: the page keeps saying so, the steps stand still.
+      await expect.poll(() => lines.filter((line) => line.startsWith('正在进行重连')).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(retries + 2)
+      await expect(link).toHaveText('与机器的连接已断开，正在重新连接…')
+      expect(await dotted()).toBe(frozen)
+      await expect(wash.getByTestId('machine-start')).toHaveText('已启动')
+    } finally {
+      await request.post(`${brokerControl()}/broker/start`)
+    }
+
+    await expect(page.locator('.van-toast').getByText('已重新连接到机器')).toBeVisible({ timeout: 10_000 })
+    await expect(link).toHaveText('')
+    // The reports reach the page again: the dots move on from where they stood.
+    await expect.poll(dotted, { timeout: 15_000 }).not.toBe(frozen)
+    await expect(wash.getByTestId('machine-start')).toBeDisabled()
+    expect(starts).toBe(1)
+  })
 })
 
 test.describe('machine pages', () => {

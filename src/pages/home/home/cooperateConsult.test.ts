@@ -86,7 +86,7 @@ describe('sending the enquiry', () => {
     ['a refusal carrying data.message', () => HttpResponse.json({ code: 201, message: '', data: { message: '该手机号已提交' } }), ['该手机号已提交']],
     ['a refusal the client already shows', () => HttpResponse.json({ code: '300', message: '服务繁忙', data: null }), ['服务繁忙']],
     ['a refusal without any message', () => HttpResponse.json({ code: 401, message: '', data: null }), ['操作失败，请稍后重试']],
-    ['no reply', () => HttpResponse.error(), []],
+    ['no reply', () => HttpResponse.error(), ['网络异常，请稍后重试']],
   ])('%s: the form stays', async (_what, reply, shown) => {
     server.use(http.post(SAVE, reply))
     const root = await openEnquiry()

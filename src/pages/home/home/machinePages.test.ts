@@ -1,3 +1,4 @@
+import { EventEmitter } from 'node:events'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
@@ -173,6 +174,38 @@ describe('wash page', () => {
     store.msg = JSON.stringify({ start: 2, feelTheWind_1: 1 })
     await settle()
     expect(dotted()).toEqual(['吹风'])
+  })
+
+  it('says while a started wash has lost the broker, and again once the link is back; nothing is started again', async () => {
+    const starts = recordStarts()
+    const client = new EventEmitter() as EventEmitter & { end: () => void; reconnect: () => void; subscribe: () => void }
+    Object.assign(client, { end: () => {}, reconnect: () => {}, subscribe: () => {} })
+    setBrokerLoader(async () => () => client as unknown as MqttClient)
+    setSecureItem(BROKER_CONFIG_KEY, config)
+    const store = useMqttStore()
+    // A link lost before this page started is none of its business.
+    store.link = 'down'
+    const root = await open('/home/home/fineWash?mac=WM-0001&id=1')
+    const line = () => root.querySelector('[data-testid="machine-link"]')?.textContent?.trim()
+    await settle()
+    expect(line()).toBe('')
+    startButton(root).click()
+    await settle()
+    client.emit('connect')
+    await settle()
+    expect(line()).toBe('')
+
+    client.emit('close')
+    client.emit('offline')
+    await settle()
+    expect(line()).toBe('与机器的连接已断开，正在重新连接…')
+    expect(startButton(root).textContent?.trim()).toBe('已启动')
+    vi.mocked(ui.showToast).mockClear()
+    client.emit('connect')
+    await settle()
+    expect(line()).toBe('')
+    expect(toastTitles()).toEqual(['已重新连接到机器'])
+    expect(starts).toHaveLength(1)
   })
 
   it('an unknown mode shows no title and no steps, and still sends its id', async () => {

@@ -177,7 +177,7 @@ describe('applying', () => {
 
   it.each<[string, () => Response | Promise<Response>, string[]]>([
     ['a refusal without a message', () => HttpResponse.json({ code: 400, message: '', data: null }), ['操作失败，请稍后重试']],
-    ['no reply', () => HttpResponse.error(), []],
+    ['no reply', () => HttpResponse.error(), ['网络异常，请稍后重试']],
   ])('%s', async (_what, reply, shown) => {
     server.use(http.post(SAVE, reply))
     const root = await openForm()

@@ -37,7 +37,7 @@ describe('asking for a code', () => {
     ['refused', () => HttpResponse.json({ code: '500', message: '发送过于频繁', data: null }), ['发送过于频繁'], false],
     ['refused without a message', () => HttpResponse.json({ code: '500', message: '', data: null }), ['操作失败，请稍后重试'], false],
     ['answered with HTTP 500', () => HttpResponse.json({ code: 500, message: '服务异常' }, { status: 500 }), ['服务异常'], false],
-    ['lost on the network', () => HttpResponse.error(), [], false],
+    ['lost on the network', () => HttpResponse.error(), ['网络异常，请稍后重试'], false],
   ])('%s', async (_what, reply, shown, waiting) => {
     const seen: { url: string; token: string | null; source: string | null }[] = []
     server.use(
@@ -124,7 +124,7 @@ describe('a refused binding', () => {
   it.each<[string, () => Response, string[]]>([
     ['with a message shows it', () => HttpResponse.json({ code: '500', message: '该手机号已绑定其他账号', data: null }), ['该手机号已绑定其他账号']],
     ['without a message shows the fixed text', () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }), ['操作失败，请稍后重试']],
-    ['lost on the network shows nothing', () => HttpResponse.error(), []],
+    ['lost on the network shows the network text', () => HttpResponse.error(), ['网络异常，请稍后重试']],
   ])('%s and keeps the page', async (_what, reply, shown) => {
     server.use(http.post('*/demo-api/app/user/bindPhoneNumber3', reply))
     const root = await openModify()

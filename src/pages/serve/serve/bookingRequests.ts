@@ -1,4 +1,4 @@
-import { api, failureText, isSuccess } from '@/api'
+import { api, isSuccess, tellFailure } from '@/api'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import type { RecordsPage } from '@/types/api'
 import type { PetProfile } from '@/types/pet'
@@ -46,7 +46,7 @@ export async function bookableDays(serviceId: number | string): Promise<DayPrice
 export async function nearEnough(addressId: number | string, businessId: number | string, openChanger: () => void): Promise<boolean> {
   const reply = await api.getDistance<number | string>({ addressId, businessId })
   if (!isSuccess(reply)) {
-    toast(failureText(reply))
+    tellFailure(reply, 2000)
     return false
   }
   const km = distanceOf(reply.data)

@@ -5,7 +5,6 @@ import {
   firstSettleFailure,
   formOfApplication,
   settleBody,
-  shownByClient,
   type SettleFlags,
   type SettleForm,
 } from './settleIn'
@@ -151,18 +150,5 @@ describe('the edit load', () => {
     ['rows that are not records', [null, 7, row], '501', 501],
   ])('%s', (_name, rows, id, expected) => {
     expect(applicationById(rows, id)?.id).toBe(expected)
-  })
-})
-
-describe('shownByClient', () => {
-  it.each([
-    ['300', true],
-    [300, true],
-    ['500', true],
-    ['510', true],
-    [400, false],
-    ['999', false],
-  ])('%s', (code, expected) => {
-    expect(shownByClient(code)).toBe(expected)
   })
 })

@@ -1,5 +1,3 @@
-import { ResultCode, type ResultCodeValue } from '@/types/api'
-
 export const MAX_STORE_PICTURES = 3
 
 export interface ServiceChoice {
@@ -171,12 +169,6 @@ export function formOfApplication(
 export function applicationById(rows: unknown, id: string): StoreApplication | undefined {
   if (!Array.isArray(rows) || !id) return undefined
   return (rows as StoreApplication[]).find((r) => r && typeof r === 'object' && str(r.id) === id)
-}
-
-/** Codes the request client already shows; the page adds no toast of its own for them. */
-export function shownByClient(code: ResultCodeValue): boolean {
-  const text = String(code)
-  return text === ResultCode.failure || text === ResultCode.error || text === ResultCode.notice
 }
 
 /** A chip list's selection with `id` added or removed. */

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { api, failureText, isSuccess } from '@/api'
+import { api, isSuccess, tellFailure } from '@/api'
 import { config } from '@/config'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo } from '@/platform/pageStack'
 import { onUnload } from '@/platform/pageHooks'
@@ -145,9 +145,8 @@ export function useRecordEditor(archive: 'home/home/petHealth' | 'home/home/petD
     await run(async () => {
       const request = saveRequest(records, editId.value)
       const reply = request.name === 'editPetRecord' ? await api.editPetRecord(request.body) : await api.addPetRecord(request.body)
-      if (!reply) return
       if (!isSuccess(reply)) {
-        showToast({ title: failureText(reply), icon: 'none' })
+        tellFailure(reply)
         return
       }
       seal()

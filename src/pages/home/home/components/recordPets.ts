@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { api, failureText, isSuccess } from '@/api'
+import { api, isSuccess, tellFailure } from '@/api'
 import { config } from '@/config'
 import { showModal, showToast } from '@/platform/ui'
 import type { PetRecordSummary } from '@/types/petRecord'
@@ -119,9 +119,8 @@ export function useRecordDelete() {
     if (!answer.confirm) return
     await run(async () => {
       const reply = await api.delPetRecord(id)
-      if (!reply) return
       if (!isSuccess(reply)) {
-        showToast({ title: failureText(reply), icon: 'none' })
+        tellFailure(reply)
         return
       }
       showToast({ title: '删除成功', icon: 'none', duration: DONE_TOAST_MS })
