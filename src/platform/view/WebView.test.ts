@@ -113,6 +113,23 @@ describe('web view', () => {
     }
   })
 
+  it('a listed site whose frame never loads fails after the time-out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const view = mount(WebView, { props: { src: 'https://site.lumavale.example/slow.html' } })
+      await flushPromises()
+      expect(view.find('[data-testid="web-view-loading"]').exists()).toBe(true)
+      vi.advanceTimersByTime(60_000)
+      await flushPromises()
+      expect(view.find('iframe').exists()).toBe(false)
+      expect(view.text()).toContain('页面加载失败')
+      await view.find('button').trigger('click')
+      expect(view.find('iframe').attributes('src')).toBe('https://site.lumavale.example/slow.html')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('shows a loading sign while the page hangs, fails after the time-out, and loads on "重试"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     try {
