@@ -17,7 +17,8 @@ import { operationTable } from './src/api/catalogue.ts'
 import { demoChunkNames, isDemoChunk } from './build/demoChunks.ts'
 import { BAR_HOME_ICON, barWithoutIcon, firstScreenPictureAddresses, MEMBER_AVATAR } from './src/app/firstPictures.ts'
 import { firstFetchAddresses } from './src/app/firstFetchTable.ts'
-import { DEMO_API_BASE, DEMO_ASSET_BASE } from './src/app/demoBases.ts'
+import { demoSettings } from './src/app/demoSettings.ts'
+import { realBuildProblem } from './build/realSettings.ts'
 import { SEND_FIRST_FETCHES } from './src/platform/firstFetches.ts'
 import { firstDemoModules } from './demo/firstDomains.ts'
 import { linkNeedsByRoute } from './src/app/linkNeeds.ts'
@@ -25,20 +26,29 @@ import { KIT_ICON_NAMES } from './src/platform/view/kitIcons.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
-export default defineConfig(({ mode }) => {
-  // As src/app/settings.ts reads it: the demo's pictures unless a base is set.
+/** Builds in these modes carry the demo back end; any other build is one for a real back end. */
+const DEMO_MODES = ['demo', 'e2e']
+
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, here('.'), 'VITE_')
+  // A build for a real back end stops here rather than compile in a demo value.
+  if (command === 'build' && !DEMO_MODES.includes(mode)) {
+    const problem = realBuildProblem(env)
+    if (problem) throw Object.assign(new Error(problem), { stack: problem })
+  }
   // Without a back end's address the build carries the demo back end.
   const demo = !env.VITE_BASE_URL
   const shared = sharedChunks({ demo })
-  const imgUrl = env.VITE_IMG_URL || `${DEMO_ASSET_BASE}img/`
+  // As src/app/settings.ts reads them: the build's own, else the demo's.
+  const setting = (name: string, fallback = '') => env[`VITE_${name}`] || (demo ? demoSettings[name] : undefined) || fallback
+  const imgUrl = setting('IMG_URL')
   const pictureSettings = {
-    defaultAvatarUrl: env.VITE_DEFAULT_AVATAR_URL || `${DEMO_ASSET_BASE}img/default-avatar.png`,
-    petCardQrUrl: env.VITE_RWM_IMG_URL || `${DEMO_ASSET_BASE}img/20250107_petCardQr.png`,
+    defaultAvatarUrl: setting('DEFAULT_AVATAR_URL', `${imgUrl}default-avatar.png`),
+    petCardQrUrl: setting('RWM_IMG_URL', `${imgUrl}20250107_petCardQr.png`),
   }
   // The demo's worker is not running when the document is read: its document leaves them for the
   // demo's start to send, as soon as the worker answers.
-  const firstFetches = firstFetchAddresses(env.VITE_BASE_URL || DEMO_API_BASE)
+  const firstFetches = firstFetchAddresses(setting('BASE_URL'))
   // The demo instead: the code that answers those requests comes with the document.
   const firstModules = demo ? firstDemoModules() : {}
   return {
@@ -77,6 +87,8 @@ export default defineConfig(({ mode }) => {
         // The demo's start is in the entry of a demo build (it fetches the mock library and the
         // handlers at once); a build for a real back end has a stub.
         '@demo-start': demo ? here('./demo/browser.ts') : here('./src/app/noDemo.ts'),
+        // The demo's values of the settings, which only a demo build may carry.
+        '@demo-settings': demo ? here('./src/app/demoSettings.ts') : here('./src/app/noDemo.ts'),
         // Only the end-to-end build carries stand-in pages.
         '@page-fixtures': mode === 'e2e' ? here('./tests/e2e/pages/index.ts') : here('./src/app/noPageFixtures.ts'),
       },

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { failingCode, heldFor } from './registry'
 
 /** The maker's static pages that the app shows in a web view, in short demo form. */
 const pages: Record<string, { title: string; body: string }> = {
@@ -52,16 +53,27 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
+/** The name the session switches know these pages by: "demo:slow" holds them, "demo:failing" fails them. */
+export const SITE_PAGE = 'sitePage'
+
+/** A page's answer, after the hold a test asked for; a failing page answers with its code. */
+async function switchedPage(answer: () => HttpResponse<string>): Promise<HttpResponse<string>> {
+  const ms = heldFor(SITE_PAGE)
+  if (ms) await new Promise((resolve) => setTimeout(resolve, ms))
+  const code = Number(failingCode(SITE_PAGE))
+  return code >= 400 ? new HttpResponse('', { status: code }) : answer()
+}
+
 export const siteHandlers = [
   // The maker's web payment page, as far as the demo goes: it shows what it was given.
-  http.get('*/demo-assets/site/pay.html', ({ request }) => {
+  http.get('*/demo-assets/site/pay.html', ({ request }) => switchedPage(() => {
     const param = new URL(request.url).searchParams.get('myParam') ?? ''
     const body = `<p>演示支付页面</p><p data-testid="pay-param">${escapeHtml(param)}</p>`
     return new HttpResponse(page('支付宝支付', body), { headers: { 'content-type': 'text/html; charset=utf-8' } })
-  }),
-  http.get('*/demo-assets/site/static/:name', ({ params }) => {
+  })),
+  http.get('*/demo-assets/site/static/:name', ({ params }) => switchedPage(() => {
     const found = pages[String(params.name)]
     if (!found) return new HttpResponse('Not Found', { status: 404 })
     return new HttpResponse(page(found.title, found.body), { headers: { 'content-type': 'text/html; charset=utf-8' } })
-  }),
+  })),
 ]

@@ -111,9 +111,12 @@ async function demoAnswerer() {
     ssr: { noExternal: true, external: ['msw', 'qrcode', 'dayjs'] } })
   const { handlers } = await vite.ssrLoadModule('/demo/handlers.ts')
   const { isDemoPicture, placeholderSvg } = await vite.ssrLoadModule('/demo/pictures.ts')
+  const { demoRequired } = await vite.ssrLoadModule('/src/app/demoSettings.ts')
   const { getResponse } = await import('msw')
   return {
     close: () => vite.close(),
+    /** The demo's values of the settings a build for a real back end must be given. */
+    settings: Object.fromEntries(Object.entries(demoRequired).map(([name, value]) => [`VITE_${name}`, value])),
     // As the app's own demo server sends them (and any picture host would, with a lifetime):
     // without one, the browser fetches a picture the document preloaded a second time.
     picture(res, path) {
@@ -325,9 +328,10 @@ const answerer = await demoAnswerer()
 
 run('npx', ['vite', 'build', '--config', 'bench/floor/vite.config.ts', '--outDir', join(OUT, 'floor')])
 const builds = (process.env.BENCH_BUILDS || 'real,demo').split(',')
-if (builds.includes('demo')) run('npx', ['vite', 'build', '--outDir', join(OUT, 'demo'), '--emptyOutDir', '--logLevel', 'warn'], { VITE_BASE_URL: '' })
-// The real-back-end build talks to this script's server, which answers with the demo handlers.
-if (builds.includes('real')) run('npx', ['vite', 'build', '--outDir', join(OUT, 'real'), '--emptyOutDir', '--logLevel', 'warn'], { VITE_BASE_URL: API_PATH })
+if (builds.includes('demo')) run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', join(OUT, 'demo'), '--emptyOutDir', '--logLevel', 'warn'], { VITE_BASE_URL: '' })
+// The real-back-end build talks to this script's server, which answers with the demo handlers:
+// it is given the demo's settings, as its own.
+if (builds.includes('real')) run('npx', ['vite', 'build', '--outDir', join(OUT, 'real'), '--emptyOutDir', '--logLevel', 'warn'], { ...answerer.settings, VITE_BASE_URL: API_PATH })
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
 if (builds.includes('real')) await measureBuild(browser, 'Real back end', join(OUT, 'real'), pages, answerer)

@@ -1,15 +1,20 @@
-// Size budget of the production build for a real back end: builds into its own folder, checks
-// that no demo module and no worker script is in it, prints the gzip size of what each page
-// needs before its first paint, and fails above the budget.
-import { existsSync, readFileSync } from 'node:fs'
+// Size budget of the production build for a real back end: builds it with test settings into its
+// own folder, checks that no demo module, no worker script and none of the demo's values is in it,
+// prints the gzip size of what each page needs before its first paint, and fails above the budget.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build, runnerImport } from 'vite'
 
 const ROOT = resolve(import.meta.dirname, '..')
 const OUT = join(ROOT, process.env.BUDGET_OUT || 'dist-budget')
-// Any address will do: it only has to be set for the build to be one for a real back end.
-process.env.VITE_BASE_URL ||= 'https://api.lumavale.example'
+// Test values for the settings a build for a real back end needs, over any the machine has. The
+// module runner sets a development NODE_ENV, which the build must not see.
+const nodeEnv = process.env.NODE_ENV
+const realSettings = (await runnerImport(join(ROOT, 'build/realSettings.ts'))).module
+if (nodeEnv === undefined) delete process.env.NODE_ENV
+else process.env.NODE_ENV = nodeEnv
+Object.assign(process.env, realSettings.testSettings())
 
 let moduleIds = []
 await build({
@@ -37,6 +42,12 @@ if (demo.length) problems.push(`demo modules in a build for a real back end:\n  
 if (existsSync(join(OUT, WORKER_FILE))) problems.push(`${WORKER_FILE} is in a build for a real back end`)
 const documentHtml = readFileSync(join(OUT, 'index.html'), 'utf8')
 if (documentHtml.includes(WORKER_FILE)) problems.push(`the document of a build for a real back end names ${WORKER_FILE}`)
+
+const builtFiles = (dir) => readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? builtFiles(join(dir, name)) : [join(dir, name)]))
+for (const file of builtFiles(OUT).filter((path) => /\.(js|css|html|json|webmanifest|svg)$/.test(path))) {
+  const found = realSettings.demoValuesIn(readFileSync(file, 'utf8'))
+  if (found.length) problems.push(`${file.slice(OUT.length + 1)} holds the demo's ${found.map((value) => JSON.stringify(value)).join(', ')}`)
+}
 
 const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'))
 // Each module carries the rows of the operations it names: the whole table is for a name made at run time.

@@ -15,6 +15,7 @@ declare module 'vue' {
     CommentPop: typeof import('./components/commentPop.vue')['default']
     DatePickerPopup: typeof import('./components/datePickerPopup.vue')['default']
     DragModule: typeof import('./components/dragModule.vue')['default']
+    EmptyState: typeof import('./components/emptyState.vue')['default']
     FoodCard: typeof import('./components/foodCard.vue')['default']
     GoodsCat: typeof import('./components/goodsCat.vue')['default']
     LoadFailed: typeof import('./components/loadFailed.vue')['default']

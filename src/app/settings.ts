@@ -1,19 +1,23 @@
 /**
  * Every base address, key and identifier of the app, read once from VITE_* variables.
- * With no back-end address set the app runs against the demo back end.
+ * With no back-end address set the app runs against the demo back end, and the settings the
+ * build is not given take the demo's values; a build for a real back end has none of them.
  */
+import { demoSettings } from '@demo-settings'
 import { DEMO_API_BASE, DEMO_ASSET_BASE } from './demoBases'
 
 export { DEMO_API_BASE, DEMO_ASSET_BASE }
 
 const env = import.meta.env as Record<string, string | undefined>
 
-function read(name: string, fallback: string): string {
+/** The build's value, else the demo's (demo builds only), else the public default. */
+function read(name: string, fallback = ''): string {
   const value = env[`VITE_${name}`]
-  return value === undefined || value === '' ? fallback : value
+  if (value !== undefined && value !== '') return value
+  return Object.hasOwn(demoSettings, name) ? demoSettings[name] : fallback
 }
 
-const configuredBase = read('BASE_URL', '')
+const configuredBase = read('BASE_URL')
 
 /** The host of an https address; nothing for other addresses. */
 function httpsHost(address: string): string {
@@ -25,62 +29,57 @@ function httpsHost(address: string): string {
   }
 }
 
-// Test keys that the demo back end holds the other half of. Decided at build time, so that a
-// build for a real back end carries none of them unless its settings give them.
-const demoKeys = !import.meta.env.VITE_BASE_URL
-const DEMO_RSA_PUBLIC_KEY =
-  '-----BEGIN PUBLIC KEY-----\nMIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAvBfUcsCdRJx/RsKMqcM9\netpfTaL2Cf/+U7PJlRP14lj9UQyeTUYKkpcRFn2N5K2WvqoshqHjaChI7yPY+O+d\nP3lR/KQu70XVParJkuakXafl7U/fbPBiExj5pB1Ju8jydLE4mX7QNcqZ6KuzCp35\nxvTPztXxuffunElV0L/0Cp3qZohraPpeyNmOAcp7C2KpJyg/WGszwZaRkq+1RfBC\nK2zo6zk+SZgnjJGwIwChHSsfyyq+eZ/ig5Q1k6wCwT1kx2h7RuFkYl47kupSZw4g\nDo698asWQgTZN7GvfiZzw778XmSS08Ng5QCnjocUKe+8Fwv1q5F4UqDRfgskGTMU\nfQIDAQAB\n-----END PUBLIC KEY-----'
-
-const imageSiteBase = read('IMAGE_SITE_BASE', `${DEMO_ASSET_BASE}site/`)
-const privacyPolicyUrl = read('PRIVACY_POLICY_URL', `${DEMO_ASSET_BASE}site/static/privacyApp.html`)
-const webPayUrl = read('WEB_PAY_URL', `${DEMO_ASSET_BASE}site/pay.html`)
-const webViewHosts = read('WEB_VIEW_HOSTS', '')
-const staticPageUrl = read('STATIC_PAGE_URL', `${DEMO_ASSET_BASE}site`)
+const imgUrl = read('IMG_URL')
+const imageSiteBase = read('IMAGE_SITE_BASE')
+const privacyPolicyUrl = read('PRIVACY_POLICY_URL', `${imageSiteBase}static/privacyApp.html`)
+const webPayUrl = read('WEB_PAY_URL')
+const webViewHosts = read('WEB_VIEW_HOSTS')
+const staticPageUrl = read('STATIC_PAGE_URL')
 
 export const settings = {
   /** true when requests go to the demo back end (no back-end address set) */
-  demo: configuredBase === '',
-  baseURL: configuredBase || DEMO_API_BASE,
+  demo: env.VITE_BASE_URL === undefined || env.VITE_BASE_URL === '',
+  baseURL: configuredBase,
   /** base address of the app's own pictures; always ends with "/" */
-  imgUrl: read('IMG_URL', `${DEMO_ASSET_BASE}img/`),
+  imgUrl,
   /** object-storage picture base address (store state `imgAddress`) */
-  imgAddress: read('IMG_ADDRESS', `${DEMO_ASSET_BASE}oss/`),
+  imgAddress: read('IMG_ADDRESS'),
   /** image and static-page site: agreements, logo, fixed share picture */
   imageSiteBase,
   /** mobile web site, for share links */
-  mobileWebBase: read('MOBILE_WEB_BASE', 'https://m.lumavale.example/'),
+  mobileWebBase: read('MOBILE_WEB_BASE'),
   /** picture of the postage-help share of a streak reward */
-  helpShareImage: read('HELP_SHARE_IMAGE', `${DEMO_ASSET_BASE}img/20250602/0602image1.png`),
+  helpShareImage: read('HELP_SHARE_IMAGE', `${imgUrl}20250602/0602image1.png`),
   /** postage of a streak reward in yuan, as its texts name it */
   rewardPostageYuan: read('REWARD_POSTAGE_YUAN', '20'),
-  defaultAvatarUrl: read('DEFAULT_AVATAR_URL', `${DEMO_ASSET_BASE}img/default-avatar.png`),
+  defaultAvatarUrl: read('DEFAULT_AVATAR_URL', `${imgUrl}default-avatar.png`),
   privacyPolicyUrl,
   /** base address of the maker's static web pages (settle-in agreement, resource coverage), no "/" at the end */
   staticPageUrl,
   /** the review account of the login page */
-  reviewPhone: read('REVIEW_PHONE', '18800000000'),
-  reviewCode: read('REVIEW_CODE', '123456'),
-  /** the member who sees the home-service switch */
-  serviceSwitchMemberId: read('SERVICE_SWITCH_MEMBER_ID', '1'),
-  /** the member who may change a locked store */
-  lockExemptMemberId: read('LOCK_EXEMPT_MEMBER_ID', '1'),
+  reviewPhone: read('REVIEW_PHONE'),
+  reviewCode: read('REVIEW_CODE'),
+  /** the member who sees the home-service switch (empty: nobody) */
+  serviceSwitchMemberId: read('SERVICE_SWITCH_MEMBER_ID'),
+  /** the member who may change a locked store (empty: nobody) */
+  lockExemptMemberId: read('LOCK_EXEMPT_MEMBER_ID'),
   /** map web service (geocoding, place search) */
-  mapHost: read('MAP_HOST', '/demo-map'),
-  mapKey: read('MAP_KEY', 'DEMO-MAP-KEY'),
+  mapHost: read('MAP_HOST'),
+  mapKey: read('MAP_KEY'),
   /** map key of the store picker */
-  storeMapKey: read('STORE_MAP_KEY', 'DEMO-MAP-KEY'),
+  storeMapKey: read('STORE_MAP_KEY'),
   /** the AI report service: scheme and host, no "/" at the end */
-  aiServiceUrl: read('AI_SERVICE_URL', '/demo-ai'),
+  aiServiceUrl: read('AI_SERVICE_URL'),
   mapTileUrl: read('MAP_TILE_URL', 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** the customer-service hotline of the help centre */
   hotline: read('HOTLINE', '400-800-5288'),
   /** enterprise customer-service chat */
-  kefuCorpId: read('KEFU_CORP_ID', 'ww0000000000000000'),
+  kefuCorpId: read('KEFU_CORP_ID'),
   kefuHost: read('KEFU_HOST', 'https://work.weixin.qq.com'),
-  kefuAccount1: read('KEFU_ACCOUNT_1', 'kfc0000000000000001'),
-  kefuAccount2: read('KEFU_ACCOUNT_2', 'kfc0000000000000002'),
+  kefuAccount1: read('KEFU_ACCOUNT_1'),
+  kefuAccount2: read('KEFU_ACCOUNT_2'),
   /** the maker's payment mini-program */
-  miniProgramId: read('MINI_PROGRAM_ID', 'gh_000000000000'),
+  miniProgramId: read('MINI_PROGRAM_ID'),
   webPayUrl,
   /**
    * Hosts whose https pages the web view opens (comma-separated in VITE_WEB_VIEW_HOSTS): by
@@ -91,31 +90,33 @@ export const settings = {
     ? webViewHosts.split(',').map((host) => host.trim())
     : [imageSiteBase, privacyPolicyUrl, webPayUrl, staticPageUrl].map(httpsHost)
   ).filter((host, at, all) => host !== '' && all.indexOf(host) === at) as readonly string[],
+  /** milliseconds a web view waits for its page; empty: the app's request time-out */
+  webViewTimeoutMs: read('WEB_VIEW_TIMEOUT_MS'),
   /** base address of product and option pictures the back end gives as a path */
-  goodsImageUrl: read('GOODS_IMAGE_URL', `${DEMO_ASSET_BASE}goods/`),
+  goodsImageUrl: read('GOODS_IMAGE_URL'),
   /** the fixed QR-code picture every pet identity card shows */
-  rwmImgUrl: read('RWM_IMG_URL', `${DEMO_ASSET_BASE}img/20250107_petCardQr.png`),
-  appId: read('APP_ID', '__UNI__LUMAVALE'),
-  adId: read('AD_ID', ''),
+  rwmImgUrl: read('RWM_IMG_URL', `${imgUrl}20250107_petCardQr.png`),
+  appId: read('APP_ID'),
+  adId: read('AD_ID'),
   /** default position (the store state's `situation`) */
   defaultLatitude: read('DEFAULT_LATITUDE', '28.68'),
   defaultLongitude: read('DEFAULT_LONGITUDE', '115.89'),
   /** "zh-Hans"; only "en" shows the English network toast */
   language: read('LANGUAGE', 'zh-Hans'),
   /** AES-128 key and IV of the broker configuration (16 ASCII characters each) */
-  brokerConfigKey: read('BROKER_CONFIG_KEY', '0123456789abcdef'),
-  brokerConfigIv: read('BROKER_CONFIG_IV', 'fedcba9876543210'),
+  brokerConfigKey: read('BROKER_CONFIG_KEY'),
+  brokerConfigIv: read('BROKER_CONFIG_IV'),
   /** port of the demo's MQTT broker on 127.0.0.1 (npm start; the end-to-end run sets its own) */
   demoBrokerPort: read('DEMO_BROKER_PORT', '8083'),
   /** head picture of the drying page */
-  dryModeHeadUrl: read('DRY_MODE_HEAD_URL', `${DEMO_ASSET_BASE}img/dryModeHead.png`),
+  dryModeHeadUrl: read('DRY_MODE_HEAD_URL', `${imgUrl}dryModeHead.png`),
   /** AES-128 key and IV of the merchant application read-back (16 ASCII characters each) */
-  merchantAesKey: read('MERCHANT_AES_KEY', demoKeys ? 'lumavalemerchant' : ''),
-  merchantAesIv: read('MERCHANT_AES_IV', demoKeys ? 'merchantlumavale' : ''),
+  merchantAesKey: read('MERCHANT_AES_KEY'),
+  merchantAesIv: read('MERCHANT_AES_IV'),
   /** PEM of the back end's 2048-bit RSA public key for single form fields */
-  rsaPublicKey: read('RSA_PUBLIC_KEY', demoKeys ? DEMO_RSA_PUBLIC_KEY : ''),
+  rsaPublicKey: read('RSA_PUBLIC_KEY'),
   /** e2e and demo hooks on window (never in a real-back-end build unless asked) */
-  exposeContainer: read('EXPOSE_CONTAINER', configuredBase === '' ? '1' : '') === '1',
+  exposeContainer: read('EXPOSE_CONTAINER') === '1',
 } as const
 
 export type Settings = typeof settings
