@@ -31,12 +31,3 @@ export function isOne(value: unknown): boolean {
   if (typeof value === 'number') return value === 1
   return typeof value === 'string' && value.trim() !== '' && Number(value) === 1
 }
-
-/**
- * What a digits-only field keeps of what was typed or pasted: its digits, cut to `max`. A field
- * of type "number" would hand over a number (or nothing at all for a stray sign), so such fields
- * are text fields with a numeric keyboard that keep their value through this.
- */
-export function digitsOf(value: unknown, max = Infinity): string {
-  return textOf(value).replace(/\D+/g, '').slice(0, max)
-}
