@@ -154,12 +154,9 @@ test.describe('a goods page whose data fails to load says so and sends nothing',
         await expect(top.getByText('暂无可用')).toHaveCount(0)
         await expect(top.getByText('添加收货地址')).toHaveCount(0)
         for (const action of actions(top)) await expect(action).toBeDisabled()
-        // The store head's share control is no native button: it says it is off, and a tap on it sends nothing.
+        // The store head has its own share control.
         const headShare = top.getByTestId('share-to-friend')
-        if (await headShare.count()) {
-          await expect(headShare).toHaveAttribute('aria-disabled', 'true')
-          await headShare.dispatchEvent('click')
-        }
+        if (await headShare.count()) await expect(headShare).toBeDisabled()
 
         await mend(page)
         await state.getByRole('button', { name: '重试' }).click()

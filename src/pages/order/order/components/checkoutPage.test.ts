@@ -176,6 +176,7 @@ describe('checkout when a list it needs cannot be read', () => {
     const pay = topElement().querySelector<HTMLButtonElement>('[data-testid="pay-now"]')!
     expect(pay.disabled).toBe(true)
     expect(topElement().querySelector<HTMLButtonElement>('[data-testid="share-order"]')!.disabled).toBe(true)
+    expect(topElement().querySelector<HTMLButtonElement>('[data-testid="share-to-friend"]')!.disabled).toBe(true)
     await tap('share-to-friend')
     expect(submitted).toHaveLength(0)
 
