@@ -184,14 +184,26 @@ export function useProductPage(options: ProductPageOptions) {
   const image = ref<string[]>([])
   // Until the first product reply, pages keep the room of what it draws.
   const productPending = ref(true)
+  // No reply, a failure or a reply that is no product: the page shows its failed state.
+  const productFailed = ref(false)
+  let onLoaded: ((product: GoodsProduct) => void) | undefined
 
-  async function getShopInfo(onProduct?: (product: GoodsProduct) => void): Promise<void> {
+  async function getShopInfo(): Promise<void> {
     const reply = await api.shopInfo<GoodsProduct>({ id: id.value, shareUserId: recommendId.value || '', businessId: options.merchantId.value })
     productPending.value = false
-    if (!isSuccess(reply) || !reply?.data || typeof reply.data !== 'object') return
-    msg.value = reply.data
-    image.value = variantGallery(reply.data.skuList)
-    onProduct?.(reply.data)
+    const product = isSuccess(reply) && reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? reply.data : undefined
+    productFailed.value = !product
+    if (!product) return
+    msg.value = product
+    image.value = variantGallery(product.skuList)
+    onLoaded?.(product)
+  }
+
+  /** "重试" of the failed state: the product asked for again. */
+  function reloadProduct(): void {
+    productPending.value = true
+    productFailed.value = false
+    void getShopInfo()
   }
 
   async function getAddressList(): Promise<void> {
@@ -212,7 +224,8 @@ export function useProductPage(options: ProductPageOptions) {
     id.value = plan.load.id
     options.merchantId.value = plan.load.merchantId
     recommendId.value = plan.load.recommendId
-    void getShopInfo(onProduct)
+    onLoaded = onProduct
+    void getShopInfo()
     if (!plan.load.member) return
     void getAddressList()
     void getCareNumFun()
@@ -245,6 +258,8 @@ export function useProductPage(options: ProductPageOptions) {
     msg,
     image,
     productPending,
+    productFailed,
+    reloadProduct,
     load,
   }
 }

@@ -126,6 +126,41 @@ test.describe('checkout', () => {
     expect(order).toMatchObject({ pickType: 2, phone: '13800138000', orderStatus: 2 })
   })
 
+  for (const [which, url] of [
+    ['cart checkout', cartCheckout([line(2, 26, 2)])],
+    [
+      'buy-now checkout',
+      `/#/order/order/orderConfirm?msg=${encodeURIComponent(JSON.stringify({ specs: '7天装', name: '营养配餐', cartId: 103, productId: 1031, number: 1, image: '', price: 66, shareUserId: '', businessId: 2, userLimit: 0, skuRemark: '' }))}&classType=1`,
+    ],
+  ]) {
+    test(`${which}: an over-long number typed into the pick-up phone keeps 11 digits and goes out as text`, async ({ page }) => {
+      const errors: Error[] = []
+      page.on('pageerror', (error) => errors.push(error))
+      await setScene(page, { storage: MEMBER })
+      await page.goto(url)
+      const checkout = topPage(page)
+      await checkout.getByRole('tab', { name: '自提' }).click()
+      const phone = checkout.getByPlaceholder('请输入取货电话')
+      await expect(phone).toHaveValue('13907910001')
+      await phone.clear()
+      await phone.pressSequentially('1380000000123')
+      await expect(phone).toHaveValue('13800000001')
+      // Stray characters pasted in are dropped.
+      await phone.fill('138-0013 8000')
+      await expect(phone).toHaveValue('13800138000')
+      await phone.clear()
+      await phone.pressSequentially('1380000000123')
+      await expect(phone).toHaveValue('13800000001')
+
+      const sent = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/app/order/submit'))
+      await checkout.getByTestId('pay-now').click()
+      const body = (await sent).postDataJSON() as { phone: unknown; pickType: number }
+      expect(body).toMatchObject({ phone: '13800000001', pickType: 2 })
+      await expect(page.getByTestId('pay-sheet')).toBeVisible()
+      expect(errors).toEqual([])
+    })
+  }
+
   test('a far address opens the express notice: cancel keeps the page, confirm submits', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     // The member's first address is 3.66 km from this store.

@@ -67,7 +67,9 @@ const pages: Case[] = [
     slow: ['serveFindById2', 'serveCommentList'],
     loaded: (top) => top.getByRole('button', { name: /开结/ }),
   },
-  { name: 'goods detail without query', url: '/#/mall/mall/xlProductDetail', slow: ['shopInfo'], loaded: (top) => top.getByRole('tab', { name: '图文详情' }) },
+  // An odd link: the product fails, and its failed state takes the place the product would have.
+  { name: 'goods detail without query', url: '/#/mall/mall/xlProductDetail', slow: ['shopInfo'], loaded: (top) => top.getByTestId('product-failed').getByText('加载失败') },
+  { name: 'goods detail', url: '/#/mall/mall/xlProductDetail?id=113&merchantId=2&userId=', slow: ['shopInfo'], loaded: (top) => top.getByRole('tab', { name: '图文详情' }) },
   { name: 'trial pack', url: '/#/mall/mall/sampleDetail?id=104&merchantId=2&userId=', slow: ['shopInfo'], loaded: (top) => top.getByTestId('sample-entry').first() },
   { name: 'set meal', url: '/#/mall/mall/xlComboDetail?id=107&merchantId=2&petType=1&userId=', slow: ['shopInfo'], loaded: (top) => top.getByRole('tab').first() },
   { name: 'activity detail', url: '/#/community/community/activityDetailEnroll?id=1', slow: ['getActivityInfoApi'], loaded: (top) => top.getByTestId('detail-countdown') },

@@ -311,4 +311,32 @@ test.describe('smart meal plan', () => {
     await top.getByTestId('series-tiles').click()
     await expect(page).toHaveURL(/#\/home\/home\/productList\?type=1$/)
   })
+
+  test('the series row is three picture tiles, each opening the catalogue on the kind', async ({ page }) => {
+    await setScene(page, { storage: NEWCOMER })
+    await openWithPets(page)
+    const top = topPage(page)
+    await top.getByRole('button', { name: '鲜食介绍' }).click()
+    const tiles = top.getByTestId('series-tile')
+    await expect(tiles).toHaveText(['日常款', '果蔬款', '养生款'])
+    for (const [index, tile] of (await tiles.all()).entries()) {
+      const picture = tile.locator('img')
+      await expect(picture).toHaveAttribute('src', new RegExp(`20250627/0627image${index + 1}\\.png$`))
+      await expect.poll(() => picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true)
+      // A tile, not a line of text: its picture spans a third of the row.
+      expect((await picture.boundingBox())!.height).toBeGreaterThan(60)
+    }
+    // A member without pets who never chose a kind gets the dog series, from every tile.
+    for (const name of ['日常款', '果蔬款', '养生款']) {
+      await top.getByRole('button', { name }).click()
+      await expect(page).toHaveURL(/#\/home\/home\/productList\?type=2$/)
+      await expect(topPage(page).getByTestId('dog-series')).toBeVisible()
+      await page.goBack()
+      await expect(page).toHaveURL(/#\/my\/my\/xlSubscriber\?/)
+    }
+    await topPage(page).getByTestId('kind-cat').click()
+    await topPage(page).getByRole('button', { name: '果蔬款' }).click()
+    await expect(page).toHaveURL(/#\/home\/home\/productList\?type=1$/)
+    await expect(topPage(page).getByTestId('cat-series')).toBeVisible()
+  })
 })

@@ -71,6 +71,36 @@ test.describe('set-meal page', () => {
     await expect(page).toHaveURL(/#\/home\/login\/login\?id=120&userId=1001&businessId=2&setMenu=setMenu&skuId=1202$/)
   })
 
+  test('before its reply the screen draws the price block and the bar, whose product buttons wait', async ({ page }) => {
+    await setScene(page, { storage: MEMBER, demo: { slow: { shopInfo: 5000 } } })
+    let answered = false
+    const reply = page.waitForResponse((r) => r.url().includes('/app/shop/spu/findById')).then(() => (answered = true))
+    await page.goto('/#/mall/mall/xlComboDetail?id=120&userId=1002&businessId=2&setMenu=setMenu&skuId=1202')
+    const combo = topPage(page)
+    await expect(combo.getByTestId('combo-price')).toHaveText('￥0')
+    await expect(combo.getByTestId('combo-sales')).toHaveText('已售')
+    await expect(combo.getByTestId('combo-name')).toHaveText('')
+    await expect(combo.getByTestId('product-contact')).toContainText('联系商家')
+    await expect(combo.getByTestId('product-cart')).toContainText('购物车')
+    const add = combo.getByRole('button', { name: '加入购物车' })
+    const pay = combo.getByRole('button', { name: '立即支付' })
+    await expect(add).toBeDisabled()
+    await expect(pay).toBeDisabled()
+    await expect(combo.getByTestId('combo-option')).toHaveCount(0)
+    await expect(combo.getByTestId('combo-strip')).toHaveCount(0)
+    // Still held: all of that was drawn before the reply.
+    expect(answered).toBe(false)
+
+    await reply
+    await expect(combo.getByTestId('combo-name')).toHaveText('猫咪四季营养套餐')
+    await expect(combo.getByTestId('combo-price')).toHaveText('￥19.9')
+    await expect(combo.getByTestId('combo-sales')).toHaveText('已售326')
+    await expect(combo.getByTestId('combo-strip')).toContainText('美毛护肤')
+    await expect(add).toBeEnabled()
+    await pay.click()
+    await expect(page).toHaveURL(/#\/order\/order\/cartConfirm\?msg=.*&classType=1&isCart=no$/)
+  })
+
   test('a shared link opens on its option for a member, and its description is drawn harmless', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/mall/mall/xlComboDetail?id=120&userId=1002&businessId=2&setMenu=setMenu&skuId=1202')

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import GoodsEvaluate from './goodsEvaluate.vue'
 import ServeEvaluate from './serveEvaluate.vue'
@@ -46,6 +47,33 @@ describe('service review list', () => {
 })
 
 describe('goods review list', () => {
+  it('draws no text field of the wrong type raw', async () => {
+    server.use(
+      http.get('*/demo-api/app/order-comment/list', () =>
+        HttpResponse.json({
+          code: 200,
+          message: '',
+          data: {
+            records: [
+              { nickname: { text: '豆豆' }, score: { n: 5 }, spuName: '猫咪四季营养套餐', skuName: ['美毛'], content: { text: '好吃' }, images: { url: 'a.png' } },
+              { nickname: '李晓雯', score: 4, spuName: '猫咪四季营养套餐', skuName: '美毛护肤', content: '猫咪很爱吃', images: '' },
+            ],
+            total: 2,
+          },
+        }),
+        { once: true },
+      ),
+    )
+    wrapper = mount(GoodsEvaluate, { props: { spuId: 120 } })
+    await flushPromises()
+    const rows = wrapper.findAll('[data-testid="goods-review"]')
+    expect(rows).toHaveLength(2)
+    expect(wrapper.text()).not.toMatch(/object Object|\{|\[/)
+    expect(rows[0].find('.goods-evaluate__content').exists()).toBe(false)
+    expect(rows[0].findAll('img')).toHaveLength(0)
+    expect(rows[1].text()).toContain('猫咪很爱吃')
+  })
+
   it('shows its empty state for a product nobody reviewed', async () => {
     wrapper = mount(GoodsEvaluate, { props: { spuId: 999 } })
     await flushPromises()

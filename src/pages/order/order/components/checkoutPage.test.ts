@@ -5,7 +5,7 @@ import { api } from '@/api'
 import { $emit } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
-import { closePages, openPages, settle, toastTitles, topElement } from '@/test/pageTestKit'
+import { closePages, fillInput, openPages, settle, toastTitles, topElement } from '@/test/pageTestKit'
 import { SAVE_ADDRESS } from '@/utils/pickAddress'
 import cartConfirm from '../cartConfirm.vue'
 import orderConfirm from '../orderConfirm.vue'
@@ -117,9 +117,10 @@ describe('cart checkout', () => {
 describe('checkout while the address book is asked for', () => {
   const ADDRESS = { id: 3001, name: '李晓雯', tel: '13907910001', province: '江西省', city: '南昌市', county: '红谷滩区', addressDetail: '绿地中央广场' }
   it.each([
-    ['an address', { code: 200, message: '', data: [ADDRESS] }, '李晓雯 13907910001'],
-    ['a failure', { code: 500, message: '服务繁忙' }, '添加收货地址'],
-  ])('draws the rows under the address only once the book answers, here with %s', async (_, reply, shown) => {
+    ['an address', { code: 200, message: '', data: [ADDRESS] }, 'checkout-address', '李晓雯 13907910001'],
+    ['an empty book', { code: 200, message: '', data: [] }, 'checkout-address', '添加收货地址'],
+    ['a failure', { code: 500, message: '服务繁忙' }, 'checkout-address-failed', '收货地址加载失败'],
+  ])('draws the rows under the address only once the book answers, here with %s', async (_, reply, row, shown) => {
     let answer!: () => void
     const held = new Promise<void>((resolve) => (answer = resolve))
     server.use(http.get('*/demo-api/app/address/list', async () => {
@@ -130,7 +131,7 @@ describe('checkout while the address book is asked for', () => {
     expect(topElement().querySelector('[data-testid="checkout-pending"]')).not.toBeNull()
     expect(topElement().querySelector('[data-testid="checkout-line"]')).toBeNull()
     answer()
-    await vi.waitFor(() => expect(text('checkout-address')).toContain(shown))
+    await vi.waitFor(() => expect(text(row)).toContain(shown))
     expect(topElement().querySelector('[data-testid="checkout-pending"]')).toBeNull()
     expect(text('checkout-line')).toContain('鸡肉蔬菜粮')
   })
@@ -151,5 +152,56 @@ describe('buy-now checkout', () => {
     expect(body).not.toHaveProperty('month')
     expect(String(body.sign)).toMatch(/^\d{19}$/)
     expect(body.subOrderVoList).toEqual([{ cartId: '103', couponId: -1, number: 3, productId: '1031', shareUserId: '', businessId: 8, skuRemark: '', spuId: '103' }])
+  })
+})
+
+describe('checkout when a list it needs cannot be read', () => {
+  const broken = {
+    'HTTP 500': () => new HttpResponse(null, { status: 500 }),
+    'a network failure': () => HttpResponse.error(),
+    'a reply of the wrong shape': () => HttpResponse.json({ code: 200, message: '', data: { records: '3001' } }),
+  }
+  const lists = [
+    { list: 'the address book', path: '*/demo-api/app/address/list', failed: 'checkout-address-failed', text: '收货地址加载失败', back: 'checkout-address' },
+    { list: 'the coupons', path: '*/demo-api/app/coupon/list', failed: 'coupon-failed', text: '加载失败', back: 'coupon-row' },
+  ]
+  const cases = lists.flatMap((l) => Object.entries(broken).map(([how, reply]) => ({ ...l, how, reply })))
+
+  it.each(cases)('$list on $how: says so, sends nothing, and "重试" brings it', async ({ path, reply, failed, text: shown, back }) => {
+    server.use(http.get(path, reply, { once: true }))
+    outlet = await openPages(pages, `/order/order/cartConfirm?msg=${msg([line()])}&classType=1`)
+    expect(text(failed)).toContain(shown)
+    expect(text(failed)).toContain('重试')
+    expect(topElement().querySelector('[data-testid="coupon-row"]')?.textContent ?? '').not.toContain('暂无可用')
+    const pay = topElement().querySelector<HTMLButtonElement>('[data-testid="pay-now"]')!
+    expect(pay.disabled).toBe(true)
+    expect(topElement().querySelector<HTMLButtonElement>('[data-testid="share-order"]')!.disabled).toBe(true)
+    expect(topElement().querySelector<HTMLButtonElement>('[data-testid="share-to-friend"]')!.disabled).toBe(true)
+    await tap('share-to-friend')
+    expect(submitted).toHaveLength(0)
+
+    const retry = [...topElement().querySelectorAll<HTMLButtonElement>(`[data-testid="${failed}"] button`)].find((b) => b.textContent === '重试')!
+    retry.click()
+    await settle()
+    expect(topElement().querySelector(`[data-testid="${failed}"]`)).toBeNull()
+    expect(topElement().querySelector(`[data-testid="${back}"]`)).not.toBeNull()
+    expect(pay.disabled).toBe(false)
+    await tap('pay-now')
+    expect(submitted).toHaveLength(1)
+  })
+
+  it('a pick-up order needs no address: it goes out with the phone typed while the book is down', async () => {
+    server.use(http.get('*/demo-api/app/address/list', () => HttpResponse.error()))
+    // Store 2 offers pick-up for an order of 50 yuan or more.
+    outlet = await openPages(pages, `/order/order/cartConfirm?msg=${msg([line({ businessId: 2 })])}&classType=1`)
+    expect(topElement().querySelector<HTMLButtonElement>('[data-testid="pay-now"]')!.disabled).toBe(true)
+    const tab = [...topElement().querySelectorAll<HTMLElement>('[role="tab"]')].find((t) => t.textContent === '自提')!
+    tab.click()
+    await settle()
+    fillInput(topElement(), '请输入取货电话', '138-0013-8000 9')
+    await settle()
+    expect(topElement().querySelector<HTMLInputElement>('[data-testid="pick-phone"]')!.value).toBe('13800138000')
+    await tap('pay-now')
+    expect(submitted[0]).toMatchObject({ pickType: 2, phone: '13800138000', addressId: '' })
   })
 })
