@@ -34,6 +34,16 @@ describe('publishing form checks', () => {
     ['an empty place text passes', { place: '' }, undefined],
     ['people limited without a number', { isRestrictPeople: 1, peopleNumber: '' }, '请输入人数'],
     ['people limited with a number', { isRestrictPeople: 1, peopleNumber: '30' }, undefined],
+    ['people limited to one', { isRestrictPeople: 1, peopleNumber: '1' }, undefined],
+    ['a limit loaded as a number', { isRestrictPeople: 1, peopleNumber: 30 }, undefined],
+    ['people limited with blanks only', { isRestrictPeople: 1, peopleNumber: '  ' }, '请输入人数'],
+    ['people limited with letters', { isRestrictPeople: 1, peopleNumber: 'abc' }, '请输入正确的人数'],
+    ['people limited to none', { isRestrictPeople: 1, peopleNumber: '0' }, '请输入正确的人数'],
+    ['people limited to a fraction', { isRestrictPeople: 1, peopleNumber: '2.5' }, '请输入正确的人数'],
+    ['people limited below zero', { isRestrictPeople: 1, peopleNumber: '-3' }, '请输入正确的人数'],
+    ['people limited with a blank around the number', { isRestrictPeople: 1, peopleNumber: ' 30' }, '请输入正确的人数'],
+    ['people limited in full-width digits', { isRestrictPeople: 1, peopleNumber: '３０' }, '请输入正确的人数'],
+    ['no people limit leaves the number unchecked', { isRestrictPeople: 0, peopleNumber: 'abc' }, undefined],
     ['pet number is not checked', { isRestrictPet: 1, petNumber: '' }, undefined],
   ])('%s', (_name, over, toast) => {
     expect(formCheck(filled(over))).toBe(toast)

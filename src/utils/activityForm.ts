@@ -101,7 +101,12 @@ export function formCheck(form: ActivityForm): string | undefined {
   if (before(form.endTime, form.startTime)) return '结束时间不能小于开始时间'
   if (before(form.endTime, form.expirationTime)) return '截止时间不能大于结束时间'
   if (form.place === UNCHOSEN) return '请选择活动地址'
-  if (form.isRestrictPeople === 1 && String(form.peopleNumber ?? '') === '') return '请输入人数'
+  if (form.isRestrictPeople === 1) {
+    const people = String(form.peopleNumber ?? '')
+    if (people.trim() === '') return '请输入人数'
+    // A limit is a whole number of people, at least one; the text is sent as it stands.
+    if (!/^\d+$/.test(people) || Number(people) < 1) return '请输入正确的人数'
+  }
   return undefined
 }
 

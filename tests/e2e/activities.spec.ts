@@ -294,6 +294,17 @@ test.describe('activity detail', () => {
     await expect(sheet.getByPlaceholder('请输入手机号')).toHaveValue('13907910001')
   })
 
+  test('"过敏/病史", which the submit requires, carries the required mark as its neighbours do', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/mall/mall/petInfoForm')
+    const form = topPage(page)
+    const labels = ['犬只名称', '品种', '宠物照片', '姓名', '联系电话', '电子版疫苗证', '过敏/病史(没有填无即可)']
+    const marks = await Promise.all(
+      labels.map((text) => form.locator('.dog-label', { hasText: text }).evaluate((el) => getComputedStyle(el, '::before').content)),
+    )
+    expect(marks).toEqual(labels.map(() => '"*"'))
+  })
+
   test('a JPG certificate shows the picture; a sent form is not sent again', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/mall/mall/petInfoForm')

@@ -32,6 +32,24 @@ async function chooseDays(page: Page, after: number[]): Promise<void> {
 }
 
 test.describe('booking a service', () => {
+  for (const { name, option, form } of [
+    { name: '体检套餐', option: '基础体检', form: 'booking' },
+    { name: '美容等级护理', option: undefined, form: 'wash-booking' },
+  ]) {
+    test(`the day sheet of the ${form} page confirms with "确定", before a day is chosen too`, async ({ page, context }) => {
+      await openServiceAtBayi(page, context, '到店服务', name)
+      if (option) await detail(page).getByRole('button', { name: option }).click()
+      await detail(page).getByRole('button', { name: '下一步' }).click()
+      const days = await openDaySheet(page, topPage(page).getByTestId(form))
+      const confirm = page.locator('.van-calendar__confirm')
+      await expect(confirm).toHaveText('确定')
+      await expect(confirm).toBeDisabled()
+      await days.nth(1).click()
+      await expect(confirm).toHaveText('确定')
+      await expect(confirm).toBeEnabled()
+    })
+  }
+
   test('a home visit: options and price, pets, days, slot, then the pay sheet and the mini-program; the order is paid', async ({ page, context }) => {
     await openServiceAtBayi(page, context, '上门服务', '上门喂猫')
 

@@ -1,4 +1,5 @@
 import { expect, setScene, stored, test, topPage } from './fixtures'
+import { addCat } from './petForm'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -6,6 +7,18 @@ const MEMBER = {
 }
 
 test.describe('my tab', () => {
+  test('a pet added from "添加宠物" is among the pets when the form returns', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/other/my/my')
+    const my = topPage(page)
+    await expect(my.getByTestId('my-pet')).toHaveCount(2)
+    await my.getByTestId('my-grid').filter({ hasText: '添加宠物' }).click()
+    await addCat(page, '雪团')
+    await expect(topPage(page).getByTestId('navigtion-title')).toHaveText('个人中心')
+    await expect(topPage(page).getByTestId('my-pet')).toHaveCount(3)
+    await expect(topPage(page).getByTestId('my-pet').filter({ hasText: '雪团' })).toContainText('布偶猫')
+  })
+
   test('a member sees the header, the pets, the counters and the income strip', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/other/my/my')

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { expect, setScene, test, topPage } from './fixtures'
+import { addCat } from './petForm'
 
 const MEMBER = { Authorization: 'demo-token-member-1001', user: { id: 1001, nickname: '豆豆的铲屎官' } }
 const toast = (page: Page) => page.locator('.app-toast')
@@ -247,6 +248,28 @@ test.describe('record editors', () => {
     await expect(page.locator('.page-host')).toHaveCount(1)
     await expect(topPage(page).getByTestId('pa-name')).toHaveText('豆豆')
   })
+})
+
+test.describe('the record editors\' "添加宠物"', () => {
+  for (const editorPage of ['editHealthRecord', 'editDailyRecord']) {
+    test(`on ${editorPage} closes the pet sheet before the pet form, and the new pet comes back listed, not chosen`, async ({ page }) => {
+      await setScene(page, { storage: MEMBER })
+      await page.goto(`/#/home/home/${editorPage}`)
+      const editor = topPage(page)
+      await editor.getByTestId('re-pets').click()
+      await sheetPet(page, '年糕').click()
+      await page.getByRole('button', { name: '添加宠物' }).click()
+      // Nothing of the sheet is left over the form: its list and its shade are gone.
+      await expect(page.getByTestId('record-pet-sheet')).toBeHidden()
+      await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+      await addCat(page, '雪团')
+      await expect(topPage(page).getByTestId('re-pets')).toHaveText(/年糕/)
+      await topPage(page).getByTestId('re-pets').click()
+      await expect(sheetPet(page, '雪团')).toHaveAttribute('aria-checked', 'false')
+      await expect(sheetPet(page, '年糕')).toHaveAttribute('aria-checked', 'true')
+      await expect(sheetPet(page, '豆豆')).toHaveAttribute('aria-checked', 'false')
+    })
+  }
 })
 
 test.describe('older single-kind pages', () => {

@@ -111,11 +111,42 @@ test.describe('pages whose code fails to load', () => {
   })
 })
 
+/** The built chunk of a route, as the build's page table names it. */
+async function pageChunk(page: Page, route: string): Promise<string> {
+  const table = (await (await page.request.get('/page-chunks.json')).json()) as { pages: Record<string, { file: string }> }
+  return `/${table.pages[route].file}`
+}
+
+/** The chunks a chunk imports statically, and theirs, leaving out the document's own files. */
+async function sharedChunks(page: Page, chunk: string, documentOwn: Set<string>): Promise<Set<string>> {
+  const found = new Set<string>()
+  const pending = [chunk]
+  while (pending.length > 0) {
+    const file = pending.pop() as string
+    const source = await (await page.request.get(file)).text()
+    for (const [, relative] of source.matchAll(/(?:import|export)\s*(?:\{[^}]*\}\s*from\s*|\*\s*as\s*\w+\s*from\s*)?"(\.\/[^"]+\.js)"/g)) {
+      const path = new URL(relative, `http://x${file}`).pathname
+      if (documentOwn.has(path) || found.has(path)) continue
+      found.add(path)
+      pending.push(path)
+    }
+  }
+  return found
+}
+
 test.describe('an offline launch where the browser keeps failed modules', () => {
-  const ENTRY_CHUNK = /\/assets\/serve-[\w-]+\.js$/
-  const cases = [
-    { kept: 'the entry page chunk', keeps: (url: string) => ENTRY_CHUNK.test(url), documents: 1 },
-    { kept: 'every chunk tried offline', keeps: () => true, documents: 2 },
+  // What a browser keeps failed differs between versions: the page's chunk alone, or its shared
+  // chunks too (then only a fresh document helps), or everything tried offline. Whichever it is,
+  // the member gets the entry page once, in one page host, after at most one fresh document.
+  type Kept = (path: string, first: { chunk: string; shared: Set<string> }) => boolean
+  const cases: { kept: string; keeps: Kept; documents: number[] }[] = [
+    { kept: 'the entry page chunk', keeps: (path, first) => path === first.chunk, documents: [1, 2] },
+    {
+      kept: "the entry page chunk and the first page's shared chunks",
+      keeps: (path, first) => path === first.chunk || first.shared.has(path),
+      documents: [2],
+    },
+    { kept: 'every chunk tried offline', keeps: () => true, documents: [2] },
   ]
   for (const { kept, keeps, documents } of cases) {
     test(`with ${kept} kept failed, the entry page opens once the network is back`, async ({ page, context }) => {
@@ -129,12 +160,15 @@ test.describe('an offline launch where the browser keeps failed modules', () => 
       let offline = true
       const triedOffline = new Set<string>()
       const cached = await documentFiles(page)
+      const chunk = await pageChunk(page, 'pages/tabBar/serve/serve')
+      const first = { chunk, shared: await sharedChunks(page, chunk, cached) }
       await context.route(/\/assets\/.+\.(js|css)(\?.*)?$/, (route: Route) => {
         const url = route.request().url()
-        if (cached.has(new URL(url).pathname)) return route.continue()
+        const { pathname } = new URL(url)
+        if (cached.has(pathname)) return route.continue()
         if (offline) triedOffline.add(url)
         // An address tried offline stays failed until a fresh document; fresh addresses work.
-        const failed = offline || (seen < 2 && triedOffline.has(url) && keeps(url))
+        const failed = offline || (seen < 2 && triedOffline.has(url) && keeps(pathname, first))
         return failed ? route.abort('internetdisconnected') : route.continue()
       })
       await page.goto('/')
@@ -146,7 +180,17 @@ test.describe('an offline launch where the browser keeps failed modules', () => 
       await context.setOffline(false)
       await expect(serveTab(page)).toBeVisible()
       await expect(page.locator('.page-host')).toHaveCount(1)
-      expect(seen).toBe(documents)
+      expect(documents).toContain(seen)
+      // No reload loop: the document that opened the page stays and takes the member's taps.
+      const settled = seen
+      await page.evaluate(() => Object.assign(window, { __opened: true }))
+      const tab = serveTab(page).getByRole('tab', { name: '到店服务' })
+      await tab.click()
+      await expect(tab).toHaveAttribute('aria-selected', 'true')
+      expect(await page.evaluate(() => (window as { __opened?: boolean }).__opened)).toBe(true)
+      expect(seen).toBe(settled)
+      await expect(page.locator('.page-host')).toHaveCount(1)
+      await expect(topPage(page).getByTestId('page-load-failed')).toHaveCount(0)
     })
   }
 })

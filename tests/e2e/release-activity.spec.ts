@@ -113,6 +113,12 @@ test.describe('publishing an activity', () => {
     await page.getByTestId('merchant-picker').getByText('限制', { exact: true }).click()
     await page.getByTestId('merchant-picker').getByRole('button', { name: '确认' }).click()
     await submitFor(page, '请输入人数')
+    // A limit is a whole number of people, at least one: anything else is refused and not sent.
+    for (const typed of ['abc', '0', '2.5']) {
+      await form.getByTestId('release-people-number').fill(typed)
+      await submitFor(page, '请输入正确的人数')
+    }
+    expect(sent).toHaveLength(0)
     await form.getByTestId('release-people-number').fill('20')
 
     await submitFor(page, '发布成功')

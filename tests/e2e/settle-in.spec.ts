@@ -43,6 +43,23 @@ async function confirmUntil(page: Page, shown: () => Promise<void>) {
 }
 
 test.describe('store settle-in', () => {
+  test('an end time equal to the start shows in its row, and the submission says the end must be later', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/serve/serve/settled?isVisit=0&isArrive=0&isFresh=1')
+    const form = topPage(page)
+    await fillForm(page)
+    // A new start clears the end; its picker then opens at the start, which it offers too.
+    await pickTime(page, 'settle-start', '10')
+    await expect(form.getByTestId('settle-end')).toHaveText('结束时间')
+    await pickTime(page, 'settle-end', '10')
+    await expect(form.getByTestId('settle-end')).toHaveText('10:00')
+    await confirmUntil(page, () => expect(toast(page, '结束时间必须大于开始时间')).toBeVisible({ timeout: 500 }))
+    await pickTime(page, 'settle-end', '11')
+    await expect(form.getByTestId('settle-end')).toHaveText('11:00')
+    await form.getByTestId('settle-agree').click()
+    await confirmUntil(page, () => expect(page.getByTestId('settle-next')).toBeVisible({ timeout: 1000 }))
+  })
+
   test('from an empty form through the checks and the next-step popup to onboarding', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/serve/serve/settled?isVisit=1&isArrive=1&isFresh=1')

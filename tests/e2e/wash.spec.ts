@@ -120,6 +120,35 @@ test.describe('wash and grooming bookings', () => {
     expect(sends).toBe(1)
   })
 
+  for (const { tapped, sent } of [
+    { tapped: undefined, sent: {} },
+    { tapped: '狗狗洗护', sent: { petServiceType: 0 } },
+    { tapped: '猫猫洗护', sent: { petServiceType: 0 } },
+  ]) {
+    test(`grooming booked ${tapped ? `after a tap on "${tapped}"` : 'with no pet-kind tab tapped'}: petServiceType ${tapped ? 'is 0' : 'stays unset'} on its way to the booking`, async ({ page, context }) => {
+      await openServiceAtBayi(page, context, '到店服务', '美容等级护理')
+      const d = detail(page)
+      await expect(d.getByRole('tab', { name: '狗狗洗护' })).toHaveAttribute('aria-selected', 'true')
+      if (tapped) await d.getByRole('tab', { name: tapped }).click()
+      await d.getByRole('button', { name: '下一步' }).click()
+
+      const b = booking(page)
+      await expect(b.getByTestId('wash-name')).toHaveText('美容等级护理')
+      const form = queryRecord(page, 'form') as Record<string, unknown>
+      expect(Object.hasOwn(form, 'petServiceType')).toBe(tapped !== undefined)
+      await b.getByTestId('pet-tile').first().click()
+      await chooseDay(page, 2)
+      await chooseFirstSlot(page, booking(page))
+      await b.getByPlaceholder('请输入手机号').fill('13907910009')
+      await b.getByPlaceholder('请输入名字').fill('小雯')
+      const request = page.waitForRequest((r) => r.url().includes('/app/subscribe/sub') && r.method() === 'POST')
+      await submitButton(page).click()
+      const body = (await request).postDataJSON() as Record<string, unknown>
+      expect(body).toMatchObject({ serviceId: 1688, petType: tapped === '猫猫洗护' ? 2 : 1, ...sent })
+      expect(Object.hasOwn(body, 'petServiceType')).toBe(tapped !== undefined)
+    })
+  }
+
   // The review count only follows a product: a failed one must not keep the page waiting for it.
   for (const { route, group } of [
     { route: 'serveProWashDetail', group: /护毛素/ },

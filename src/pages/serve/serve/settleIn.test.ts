@@ -4,6 +4,7 @@ import {
   emptySettleForm,
   firstSettleFailure,
   formOfApplication,
+  pickTradeTime,
   settleBody,
   type SettleFlags,
   type SettleForm,
@@ -47,6 +48,21 @@ describe('firstSettleFailure', () => {
     ['all given', {}, ALL_FLAGS, true, undefined],
   ])('%s', (_name, change, flags, agreed, expected) => {
     expect(firstSettleFailure(filled(change), flags, agreed)).toBe(expected)
+  })
+})
+
+describe('trading times picked', () => {
+  it.each<[string, { time: string; tradeEndTime: string }, Array<['start' | 'end', string]>, { time: string; tradeEndTime: string }, string | undefined]>([
+    ['a start, then a later end', { time: '', tradeEndTime: '' }, [['start', '09:00'], ['end', '21:00']], { time: '09:00', tradeEndTime: '21:00' }, undefined],
+    ['an end equal to the start stays, and the check names it', { time: '09:00', tradeEndTime: '' }, [['end', '09:00']], { time: '09:00', tradeEndTime: '09:00' }, '结束时间必须大于开始时间'],
+    ['a later end replaced by an equal one', { time: '09:00', tradeEndTime: '21:00' }, [['end', '09:00']], { time: '09:00', tradeEndTime: '09:00' }, '结束时间必须大于开始时间'],
+    ['a new start clears the end', { time: '09:00', tradeEndTime: '21:00' }, [['start', '10:00']], { time: '10:00', tradeEndTime: '' }, '请选择结束时间'],
+    ['a start moved past a loaded end, then that end again', { time: '09:00', tradeEndTime: '18:00' }, [['start', '19:00'], ['end', '18:00']], { time: '19:00', tradeEndTime: '18:00' }, '结束时间必须大于开始时间'],
+  ])('%s', (_what, before, picks, after, failure) => {
+    const form = filled(before)
+    for (const [which, text] of picks) pickTradeTime(form, which, text)
+    expect({ time: form.time, tradeEndTime: form.tradeEndTime }).toEqual(after)
+    expect(firstSettleFailure(form, NO_FLAGS, true)).toBe(failure)
   })
 })
 

@@ -81,6 +81,19 @@ export function emptySettleForm(): SettleForm {
   }
 }
 
+/**
+ * A trading time picked: a new start clears the end. The end is taken as picked, also when it is
+ * not after the start, so that the check on submission can say so rather than the row stay empty.
+ */
+export function pickTradeTime(form: Pick<SettleForm, 'time' | 'tradeEndTime'>, which: 'start' | 'end', text: string): void {
+  if (which === 'start') {
+    form.time = text
+    form.tradeEndTime = ''
+  } else {
+    form.tradeEndTime = text
+  }
+}
+
 const SETTLE_MOBILE = /^1[3-9]\d{9}$/
 const on = (flag: number | string) => String(flag) === '1'
 

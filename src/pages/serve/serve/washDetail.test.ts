@@ -111,10 +111,10 @@ const grooming: ServiceProduct = {
 describe('the grooming choice', () => {
   it.each<[string, GroomingChoice, number, string, string, number]>([
     ['dog with two options tapped 2 then 1', { ...freshGroomingChoice(1), selectedIds: [2, 1] }, 178, '美容等级护理-狗狗洗护-宠物体重-0-5kg-其他选项-(修脚底毛、开结)', '2,1', 50],
-    ['dog options summed in cents', { ...freshGroomingChoice(1), selectedIds: [3, 1] }, 148.1, '美容等级护理-狗狗洗护-宠物体重-0-5kg-其他选项-(修脚底毛、去浮毛)', '3,1', 20.1],
-    ['a fresh cat tab', freshGroomingChoice(2), 99.9, '美容等级护理-猫猫洗护-宠物体重-0-4kg', '', 0],
-    ['cat with a hair type', { ...freshGroomingChoice(2), isSelectedId: 12 }, 119.9, '美容等级护理-猫猫洗护-宠物体重-0-4kg-毛发类型-长毛', '', 20],
-    ['dog ids left over on the cat tab count for nothing', { ...freshGroomingChoice(2), selectedIds: [1] }, 99.9, '美容等级护理-猫猫洗护-宠物体重-0-4kg', '', 0],
+    ['dog options summed in cents, after a tap on the dog tab', { ...freshGroomingChoice(1, true), selectedIds: [3, 1] }, 148.1, '美容等级护理-狗狗洗护-宠物体重-0-5kg-其他选项-(修脚底毛、去浮毛)', '3,1', 20.1],
+    ['a fresh cat tab', freshGroomingChoice(2, true), 99.9, '美容等级护理-猫猫洗护-宠物体重-0-4kg', '', 0],
+    ['cat with a hair type', { ...freshGroomingChoice(2, true), isSelectedId: 12 }, 119.9, '美容等级护理-猫猫洗护-宠物体重-0-4kg-毛发类型-长毛', '', 20],
+    ['dog ids left over on the cat tab count for nothing', { ...freshGroomingChoice(2, true), selectedIds: [1] }, 99.9, '美容等级护理-猫猫洗护-宠物体重-0-4kg', '', 0],
   ])('%s', (_label, choice, total, content, topical, toggle) => {
     const handOff = groomingHandOff(grooming, choice, base)
     expect(groomingCents(grooming, choice)).toBe(Math.round(total * 100))
@@ -122,7 +122,10 @@ describe('the grooming choice', () => {
     expect(handOff.form.content).toBe(content)
     expect(handOff.form.topicalCare).toBe(topical)
     expect(handOff.names.togglePrice).toBe(toggle)
-    expect(handOff.form).toMatchObject({ petType: choice.petType, SPA: '', hairCare: '', petServiceType: 0 })
+    expect(handOff.form).toMatchObject({ petType: choice.petType, SPA: '', hairCare: '' })
+    // Unset until a pet-kind tab is tapped, 0 from then on.
+    expect(Object.hasOwn(handOff.form, 'petServiceType')).toBe(choice.kindTapped === true)
+    if (choice.kindTapped) expect(handOff.form.petServiceType).toBe(0)
     expect(Object.values(handOff.form)).not.toContain(12)
   })
 

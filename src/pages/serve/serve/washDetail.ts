@@ -167,10 +167,12 @@ export interface GroomingChoice {
   selectedIds: (number | string)[]
   /** the cat hair type; undefined until one is tapped */
   isSelectedId?: number | string
+  /** a pet-kind tab has been tapped: only then does the form carry `petServiceType` */
+  kindTapped?: boolean
 }
 
-/** A tab tap, also on the shown tab, starts that kind afresh. */
-export const freshGroomingChoice = (petType: 1 | 2): GroomingChoice => ({ petType, scaleIndex: 0, selectedIds: [] })
+/** The page's opening choice, and with `tapped` a tab's: a tap, also on the shown tab, starts that kind afresh. */
+export const freshGroomingChoice = (petType: 1 | 2, tapped = false): GroomingChoice => ({ petType, scaleIndex: 0, selectedIds: [], kindTapped: tapped })
 
 function groomingParts(product: ServiceProduct | null | undefined, choice: GroomingChoice) {
   const options = groomingOptions(product?.petServiceType)
@@ -210,7 +212,7 @@ export function groomingHandOff(
     serviceSkuId: p.sku?.id ?? '',
     topicalCare: p.dogs.map((o) => textOf(o.id)).join(','),
     serviceId: product.id,
-    petServiceType: 0,
+    ...(choice.kindTapped ? { petServiceType: 0 } : {}),
     content,
   }
   const names: WashChoiceNames = {

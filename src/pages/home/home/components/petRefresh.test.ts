@@ -19,7 +19,8 @@ describe('the call on the page beneath', () => {
     ['mall/mall/nfcPetBinding', edited, { method: 'getPetList', args: [501] }],
     ['home/home/editHealthRecord', edited, { method: 'refreshPetList', args: [] }],
     ['home/home/editDailyRecord', deleted, { method: 'refreshPetList', args: [] }],
-    ['other/my/my', added, undefined],
+    ['other/my/my', added, { method: 'getPetList', args: [] }],
+    ['other/my/my', deleted, { method: 'getPetList', args: [] }],
     ['pages/tabBar/community/community', edited, undefined],
     [undefined, added, undefined],
   ])('%s after %j', (route, change, call) => {

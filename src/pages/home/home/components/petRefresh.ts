@@ -13,6 +13,8 @@ const PLAIN = new Set([
   'serve/serve/ScheduledOrder',
   'my/my/xlSubscriber',
   'community/community/activityDetailEnroll',
+  // Its pets load once, at load; without this a pet just added from it would be missing there.
+  'other/my/my',
 ])
 // These keep a chosen pet: they hear which pet was edited, and null after a delete.
 const WITH_ID = new Set(['mall/mall/nfcPetBinding', 'home/home/petHealth', 'home/home/petDaily'])

@@ -98,7 +98,9 @@ export function useRecordEditor(archive: 'home/home/petHealth' | 'home/home/petD
     showPopup.value = false
   }
 
+  /** The sheet is drawn over every page: it closes before the pet form opens. */
   function addPet(): void {
+    cancelPet()
     void navigateTo('/home/home/addPet')
   }
 
