@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { BrowserContext, Locator, Page } from '@playwright/test'
 import { operationTable } from '../../src/api/catalogue'
 import { acceptedColour, acceptedRule } from './accessibilityExceptions'
-import { expect, serveTab, setScene, test, topPage } from './fixtures'
+import { expect, serveTab, setScene, switchDemo, test, topPage } from './fixtures'
 import { allowPosition, AT_BAYI, openService } from './serviceRoads'
 
 const MEMBER = {
@@ -19,6 +19,8 @@ interface Case {
   storage?: Record<string, unknown>
   /** waits for the page's own sign that it has drawn what it shows */
   ready: (top: Locator) => Promise<void>
+  /** `ready` taps through to another page: the failed state is that page's link, reloaded */
+  reached?: boolean
 }
 
 // Every page, by the links a member reaches it with; a page reached by taps does them in `ready`.
@@ -317,6 +319,7 @@ const pages: Case[] = [
     name: 'buy-now checkout',
     url: '/#/mall/mall/xlProductDetail?id=113&merchantId=2&userId=',
     storage: MEMBER,
+    reached: true,
     ready: async (top) => {
       await top.getByRole('button', { name: '立即支付' }).click()
       await top.page().getByTestId('norms-pop').getByRole('button', { name: '立即购买' }).click()
@@ -328,6 +331,7 @@ const pages: Case[] = [
     name: 'article',
     url: '/#/community/community/encycList?type=2',
     storage: MEMBER,
+    reached: true,
     ready: async (top) => {
       await top.getByTestId('encyc-row').first().click()
       await expect(topPage(top.page()).getByTestId('encyc-detail-title')).not.toHaveText('')
@@ -344,6 +348,7 @@ const pages: Case[] = [
     name: 'service booking',
     url: '/#/pages/tabBar/serve/serve',
     storage: MEMBER,
+    reached: true,
     ready: async (top) => {
       const page = top.page()
       await allowPosition(page.context(), AT_BAYI)
@@ -359,6 +364,7 @@ const pages: Case[] = [
     name: 'wash booking',
     url: '/#/pages/tabBar/serve/serve',
     storage: MEMBER,
+    reached: true,
     ready: async (top) => {
       const page = top.page()
       await allowPosition(page.context(), AT_BAYI)
@@ -426,9 +432,15 @@ async function visit(context: BrowserContext, c: Case, failed: boolean): Promise
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('__sceneSet')) localStorage.clear()
     })
-    await setScene(page, { storage: c.storage, demo: failed ? { failing: ALL_FAILING } : undefined })
+    const failAtOnce = failed && !c.reached
+    await setScene(page, { storage: c.storage, demo: failAtOnce ? { failing: ALL_FAILING } : undefined })
     await page.goto(c.url)
     const top = topPage(page)
+    if (failed && c.reached) {
+      await c.ready(top)
+      await switchDemo(page, { failing: ALL_FAILING })
+      await page.reload()
+    }
     if (failed) {
       await expect(top).toBeVisible()
       await page.waitForLoadState('networkidle')
