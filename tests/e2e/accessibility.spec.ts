@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { BrowserContext, Locator, Page } from '@playwright/test'
 import { operationTable } from '../../src/api/catalogue'
 import { acceptedColour, acceptedRule } from './accessibilityExceptions'
-import { expect, serveTab, setScene, switchDemo, test, topPage } from './fixtures'
+import { expect, serveTab, setScene, slidIn, switchDemo, test, topPage } from './fixtures'
 import { allowPosition, AT_BAYI, openService } from './serviceRoads'
 
 const MEMBER = {
@@ -21,6 +21,10 @@ interface Case {
   ready: (top: Locator) => Promise<void>
   /** `ready` taps through to another page: the failed state is that page's link, reloaded */
   reached?: boolean
+  /** `ready` opens a popup over a page whose failed state has its own visit */
+  opened?: boolean
+  /** the serve tab's greeting popups come up */
+  popups?: boolean
 }
 
 // Every page, by the links a member reaches it with; a page reached by taps does them in `ready`.
@@ -343,6 +347,90 @@ const pages: Case[] = [
     storage: MEMBER,
     ready: shown((top) => top.locator('iframe')),
   },
+  // Sheets, popups and dialogs, as a tap opens them; their pages' failed states are visited above.
+  {
+    name: 'SKU sheet',
+    url: '/#/mall/mall/xlProductDetail?id=113&merchantId=2&userId=',
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      await top.getByRole('button', { name: '加入购物车' }).click()
+      await slidIn(top.page().getByTestId('norms-pop'))
+    },
+  },
+  {
+    name: 'share sheet',
+    url: '/#/community/community/activityDetailEnroll?id=1',
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      await top.getByTestId('detail-share').click()
+      await slidIn(top.page().getByTestId('share-sheet'))
+    },
+  },
+  {
+    name: 'express notice',
+    url: `/#/order/order/cartConfirm?msg=${encodeURIComponent(JSON.stringify([{ id: 901, goodsId: 110, goodsName: '鸡肉蔬菜粮', picUrl: 'goods/chicken-veg.png', specifications: '500g', price: 26, number: 1, productId: 1101, shareUserId: '', businessId: 2 }]))}&classType=1`,
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      await expect(top.getByTestId('checkout-address')).toContainText('红谷滩区')
+      await top.getByTestId('pay-now').click()
+      await expect(top.page().getByTestId('notice-popup').getByTestId('notice-text')).toHaveText(/超出实时配送范围/)
+    },
+  },
+  {
+    name: 'income calendar',
+    url: '/#/other/my/my',
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      await top.getByTestId('my-income-month').click()
+      await slidIn(top.page().locator('.van-calendar'))
+    },
+  },
+  {
+    name: 'birthday picker',
+    url: '/#/my/my/userInfo',
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      await expect(top.getByPlaceholder('请输入萌宠ID')).toHaveValue('LV20250001')
+      await top.getByTestId('birthday-row').click()
+      await slidIn(top.page().locator('.van-picker'))
+    },
+  },
+  {
+    name: 'account deletion dialog',
+    url: '/#/my/my/userUnsubscribe',
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      const button = top.getByRole('button', { name: '同意注销', exact: true })
+      // The button waits seven seconds before it takes a tap.
+      await expect(button).toBeVisible({ timeout: 15_000 })
+      await button.click()
+      await slidIn(top.page().locator('.van-dialog'))
+    },
+  },
+  {
+    name: 'serve tab, the current store',
+    url: '/#/pages/tabBar/serve/serve',
+    popups: true,
+    opened: true,
+    ready: (top) => slidIn(top.page().getByTestId('business-popup')),
+  },
+  {
+    name: 'serve tab, a newcomer\'s coupon and activity',
+    url: '/#/pages/tabBar/serve/serve',
+    storage: { Authorization: 'demo-token-member-1002', user: { id: 1002, username: 'LV20250002', nickname: '用户5502' }, isWriteUseinfo: true, showBusinessPopup: true },
+    popups: true,
+    opened: true,
+    ready: async (top) => {
+      await expect(top.page().getByTestId('coupon-popup')).toContainText('新用户首单折扣券')
+      await slidIn(top.page().getByTestId('activity-popup'))
+    },
+  },
   // The last two: they take a position beside a store, which the context keeps.
   {
     name: 'service booking',
@@ -433,7 +521,7 @@ async function visit(context: BrowserContext, c: Case, failed: boolean): Promise
       if (!sessionStorage.getItem('__sceneSet')) localStorage.clear()
     })
     const failAtOnce = failed && !c.reached
-    await setScene(page, { storage: c.storage, demo: failAtOnce ? { failing: ALL_FAILING } : undefined })
+    await setScene(page, { storage: c.storage, popups: c.popups, demo: failAtOnce ? { failing: ALL_FAILING } : undefined })
     await page.goto(c.url)
     const top = topPage(page)
     if (failed && c.reached) {
@@ -473,7 +561,7 @@ test.describe('every page, as loaded and as failed to load: accessible, and noth
         const loaded = await visit(context, c, false)
         expect.soft(loaded.findings, c.name).toEqual([])
         expect.soft(loaded.missing, `${c.name}: missing`).toEqual([])
-        if (!loaded.asked) continue
+        if (!loaded.asked || c.opened) continue
         expect.soft((await visit(context, c, true)).findings, `${c.name}, failed`).toEqual([])
       }
     })

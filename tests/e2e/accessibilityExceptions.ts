@@ -23,6 +23,10 @@ export const colourExceptions: ColourException[] = [
   { fg: '#808080', where: 'van-dialog__cancel', why: 'and its cancel button #808080' },
   { route: 'order/order/logistics', fg: '#ff9a1c', where: 'logistics__context', why: 'the first tracking entry is highlighted in #FF9A1C by design' },
   {
+    where: 'van-calendar__day--disabled',
+    why: 'the kit\'s calendar greys the days that cannot be chosen: inactive controls, which the contrast rule leaves out',
+  },
+  {
     route: 'community/community/petMap',
     where: 'leaflet-tooltip',
     why: 'the map\'s callouts take the friendliness colours #FF9F44, #FF685E and #AC83DF by design',
@@ -45,6 +49,13 @@ export const ruleExceptions: RuleException[] = [
   { rule: 'list', route: 'home/home/myPet', why: 'the pet cards\' list items carry the button role' },
   { rule: 'definition-list', route: 'mall/mall/petIdentityCard', why: 'the card\'s definition list holds more than terms and values' },
   { rule: 'scrollable-region-focusable', route: 'home/home/fineWash', why: 'the scrolling list of steps has no tab stop' },
+  // The kit's popups: its overlay and close icon are unnamed buttons; named with the shared popup behaviour.
+  { rule: 'aria-command-name', route: 'other/my/my', why: 'the income calendar\'s overlay and close icon' },
+  { rule: 'aria-command-name', route: 'my/my/userInfo', why: 'the birthday picker\'s overlay' },
+  // The kit's calendar and picker markup: a grid without rows, and columns of list items with another role.
+  { rule: 'aria-required-children', route: 'other/my/my', why: 'the kit\'s calendar grid holds its cells without rows' },
+  { rule: 'aria-required-parent', route: 'other/my/my', why: 'the kit\'s calendar cells sit in no row' },
+  { rule: 'list', route: 'my/my/userInfo', why: 'the kit\'s picker columns are lists of items with the button role' },
 ]
 
 interface ColourFinding {
