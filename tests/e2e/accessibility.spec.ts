@@ -25,6 +25,8 @@ interface Case {
   opened?: boolean
   /** the serve tab's greeting popups come up */
   popups?: boolean
+  /** the first-run privacy prompt comes up */
+  firstRun?: boolean
 }
 
 // Every page, by the links a member reaches it with; a page reached by taps does them in `ready`.
@@ -431,6 +433,13 @@ const pages: Case[] = [
       await slidIn(top.page().getByTestId('activity-popup'))
     },
   },
+  {
+    name: 'first-run privacy prompt',
+    url: '/',
+    firstRun: true,
+    opened: true,
+    ready: (top) => expect(top.page().getByRole('dialog')).toContainText('服务协议和隐私政策'),
+  },
   // The last two: they take a position beside a store, which the context keeps.
   {
     name: 'service booking',
@@ -477,7 +486,9 @@ interface ContrastData {
 
 /** Critical and serious WCAG 2.1 A/AA findings on the page on top, less the listed exceptions. */
 async function findings(page: Page): Promise<string[]> {
-  const route = (await topPage(page).getAttribute('data-route')) ?? ''
+  const top = topPage(page)
+  // The first-run prompt stands before any page.
+  const route = (await top.count()) ? ((await top.getAttribute('data-route')) ?? '') : ''
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
   return result.violations
     .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !acceptedRule(v.id, route))
@@ -521,7 +532,7 @@ async function visit(context: BrowserContext, c: Case, failed: boolean): Promise
       if (!sessionStorage.getItem('__sceneSet')) localStorage.clear()
     })
     const failAtOnce = failed && !c.reached
-    await setScene(page, { storage: c.storage, popups: c.popups, demo: failAtOnce ? { failing: ALL_FAILING } : undefined })
+    await setScene(page, { storage: c.storage, popups: c.popups, firstRun: c.firstRun, demo: failAtOnce ? { failing: ALL_FAILING } : undefined })
     await page.goto(c.url)
     const top = topPage(page)
     if (failed && c.reached) {
