@@ -1,6 +1,7 @@
 /**
- * The accessibility visits' one list of accepted findings: colours the product's design fixes
- * that fall short of the contrast rule, each with where it is drawn and why it stays.
+ * The accessibility visits' one list of accepted findings, each with where and why: the colours
+ * the product's design fixes that fall short of the contrast rule, and findings of other rules
+ * left to the work on structure and keyboard reach or drawn by the UI kit.
  */
 
 export interface ColourException {
@@ -17,10 +18,9 @@ export interface ColourException {
 
 export const colourExceptions: ColourException[] = [
   { fg: '#999999', where: 'tabbar-item', why: 'the tab bar\'s labels are grey #999 by design' },
-  { route: 'home/home/dryerSel', bg: '#f39d5c', where: 'title-bar', why: 'the machine page\'s bar is #F39D5C by design' },
   { route: 'home/home/exclusiveService', fg: '#f29d5c', where: 'segments__tab', why: 'the segmented control\'s active colour is #F29D5C by design' },
-  { fg: '#ff6e00', where: 'van-dialog__confirm', why: 'the account deletion dialog\'s "再想想" is #FF6E00 by design' },
-  { fg: '#808080', where: 'van-dialog__cancel', why: 'and its cancel button #808080' },
+  { route: 'my/my/userUnsubscribe', fg: '#ff6e00', where: 'van-dialog__confirm', why: 'the deletion dialog\'s "再想想" is #FF6E00 by design' },
+  { route: 'my/my/userUnsubscribe', fg: '#808080', where: 'van-dialog__cancel', why: 'and its "确定注销" #808080' },
   { route: 'order/order/logistics', fg: '#ff9a1c', where: 'logistics__context', why: 'the first tracking entry is highlighted in #FF9A1C by design' },
   {
     where: 'van-calendar__day--disabled',
