@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright'
-import type { Locator, Page } from '@playwright/test'
-import { expect, setScene, test, topPage } from './fixtures'
+import type { BrowserContext, Locator, Page } from '@playwright/test'
+import { operationTable } from '../../src/api/catalogue'
+import { acceptedColour, acceptedRule } from './accessibilityExceptions'
+import { expect, serveTab, setScene, slidIn, switchDemo, test, topPage } from './fixtures'
+import { allowPosition, AT_BAYI, openService } from './serviceRoads'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -16,9 +19,17 @@ interface Case {
   storage?: Record<string, unknown>
   /** waits for the page's own sign that it has drawn what it shows */
   ready: (top: Locator) => Promise<void>
+  /** `ready` taps through to another page: the failed state is that page's link, reloaded */
+  reached?: boolean
+  /** `ready` opens a popup over a page whose failed state has its own visit */
+  opened?: boolean
+  /** the serve tab's greeting popups come up */
+  popups?: boolean
+  /** the first-run privacy prompt comes up */
+  firstRun?: boolean
 }
 
-// Every built page; a page built later joins this table.
+// Every page, by the links a member reaches it with; a page reached by taps does them in `ready`.
 const shown = (pick: (top: Locator) => Locator) => (top: Locator) => expect(pick(top)).toBeVisible()
 
 const pages: Case[] = [
@@ -278,35 +289,292 @@ const pages: Case[] = [
     ready: shown((top) => top.getByTestId('pay-status')),
   },
   { name: 'web pay page', url: '/#/order/order/vebAlipay', storage: MEMBER, ready: shown((top) => top.locator('iframe')) },
+  { name: 'serve tab', url: '/#/pages/tabBar/serve/serve', storage: MEMBER, ready: shown((top) => top.getByTestId('store-name')) },
+  { name: 'recipe catalogue', url: '/#/home/home/productList?type=2', storage: MEMBER, ready: shown((top) => top.getByTestId('series').filter({ visible: true }).first()) },
+  {
+    name: 'set meal',
+    url: '/#/mall/mall/xlComboDetail?id=107&merchantId=2&petType=1&userId=',
+    storage: MEMBER,
+    ready: async (top) => expect(top.getByTestId('combo-option')).toHaveCount(2),
+  },
+  { name: 'my pets', url: '/#/home/home/myPet', storage: MEMBER, ready: async (top) => expect(top.getByTestId('mp-card')).toHaveCount(2) },
+  { name: 'pet form', url: '/#/home/home/addPet', storage: MEMBER, ready: shown((top) => top.getByTestId('ap-breed')) },
+  { name: 'pet form, editing', url: '/#/home/home/addPet?id=501', storage: MEMBER, ready: (top) => expect(top.getByTestId('ap-breed')).not.toHaveText('') },
+  { name: 'health records', url: '/#/home/home/petHealth', storage: MEMBER, ready: shown((top) => top.getByTestId('pa-card')) },
+  { name: 'daily records', url: '/#/home/home/petDaily?id=502', storage: MEMBER, ready: shown((top) => top.getByTestId('pa-card')) },
+  { name: 'pet archive', url: '/#/home/home/petRecord?recordType=2&id=501', storage: MEMBER, ready: shown((top) => top.getByTestId('pr-card').first()) },
+  { name: 'health record editor', url: '/#/home/home/editHealthRecord', storage: MEMBER, ready: shown((top) => top.getByTestId('re-pets')) },
+  { name: 'daily record editor', url: '/#/home/home/editDailyRecord', storage: MEMBER, ready: shown((top) => top.getByTestId('re-pets')) },
+  { name: 'event record', url: '/#/home/home/eventRecord', storage: MEMBER, ready: shown((top) => top.getByTestId('er-pet')) },
+  { name: 'machine modes', url: '/#/home/home/dryerSel?deviceId=WM-0001', storage: MEMBER, ready: async (top) => expect(top.getByTestId('wash-mode')).toHaveCount(4) },
+  { name: 'machine wash', url: '/#/home/home/fineWash?mac=WM-0001&id=1', storage: MEMBER, ready: shown((top) => top.getByTestId('machine-steps')) },
+  { name: 'machine drying', url: '/#/home/home/dryMode?mac=WM-0001&index=3', storage: MEMBER, ready: shown((top) => top.getByText('根据每个狗狗的情况表现不同')) },
+  { name: 'machine disinfection', url: '/#/home/home/disinfect', storage: MEMBER, ready: (top) => expect(top.getByTestId('disinfect-ring')).toHaveText('70%') },
+  { name: 'NFC card binding', url: '/#/mall/mall/nfcPetBinding?petIdCard=LV-NFC-0002', storage: MEMBER, ready: (top) => expect(top.getByTestId('nb-number')).toHaveText('LV-NFC-0002') },
+  { name: 'pet identity card', url: '/#/mall/mall/petIdentityCard?petIdCard=LV-NFC-0001', storage: MEMBER, ready: shown((top) => top.getByText('李晓雯').first()) },
+  { name: 'pet identity card, a finder', url: '/#/mall/mall/petIdentityCard?petIdCard=LV-NFC-0003', ready: shown((top) => top.getByRole('button', { name: '联系宠主' })) },
+  { name: 'pet status update', url: '/#/mall/mall/updatePetInfo?petIdCard=LV-NFC-0003', storage: MEMBER, ready: shown((top) => top.getByTestId('pet-status')) },
+  { name: 'merchant onboarding', url: '/#/my/my/addMerchant', storage: MEMBER, ready: shown((top) => top.getByTestId('merchant-page')) },
+  {
+    name: 'app pay page',
+    url: `/#/order/order/appPayPage?payData=${encodeURIComponent(JSON.stringify({ orderId: 'ERP80010001', types: 1, token: 'demo-token-member-1001' }))}`,
+    storage: MEMBER,
+    ready: shown((top) => top.getByTestId('pay-status')),
+  },
+  {
+    name: 'buy-now checkout',
+    url: '/#/mall/mall/xlProductDetail?id=113&merchantId=2&userId=',
+    storage: MEMBER,
+    reached: true,
+    ready: async (top) => {
+      await top.getByRole('button', { name: '立即支付' }).click()
+      await top.page().getByTestId('norms-pop').getByRole('button', { name: '立即购买' }).click()
+      await expect(top.page()).toHaveURL(/#\/order\/order\/orderConfirm\?/)
+      await expect(topPage(top.page()).getByTestId('checkout-address')).toBeVisible()
+    },
+  },
+  {
+    name: 'article',
+    url: '/#/community/community/encycList?type=2',
+    storage: MEMBER,
+    reached: true,
+    ready: async (top) => {
+      await top.getByTestId('encyc-row').first().click()
+      await expect(topPage(top.page()).getByTestId('encyc-detail-title')).not.toHaveText('')
+    },
+  },
+  {
+    name: 'web view',
+    url: `/#/serve/webViewPage?url=${encodeURIComponent('/demo-assets/site/static/privacyApp.html')}`,
+    storage: MEMBER,
+    ready: shown((top) => top.locator('iframe')),
+  },
+  // Sheets, popups and dialogs, as a tap opens them; their pages' failed states are visited above.
+  {
+    name: 'SKU sheet',
+    url: '/#/mall/mall/xlProductDetail?id=113&merchantId=2&userId=',
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      await top.getByRole('button', { name: '加入购物车' }).click()
+      await slidIn(top.page().getByTestId('norms-pop'))
+    },
+  },
+  {
+    name: 'share sheet',
+    url: '/#/community/community/activityDetailEnroll?id=1',
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      await top.getByTestId('detail-share').click()
+      await slidIn(top.page().getByTestId('share-sheet'))
+    },
+  },
+  {
+    name: 'express notice',
+    url: `/#/order/order/cartConfirm?msg=${encodeURIComponent(JSON.stringify([{ id: 901, goodsId: 110, goodsName: '鸡肉蔬菜粮', picUrl: 'goods/chicken-veg.png', specifications: '500g', price: 26, number: 1, productId: 1101, shareUserId: '', businessId: 2 }]))}&classType=1`,
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      await expect(top.getByTestId('checkout-address')).toContainText('红谷滩区')
+      await top.getByTestId('pay-now').click()
+      await expect(top.page().getByTestId('notice-popup').getByTestId('notice-text')).toHaveText(/超出实时配送范围/)
+    },
+  },
+  {
+    name: 'income calendar',
+    url: '/#/other/my/my',
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      await top.getByTestId('my-income-month').click()
+      await slidIn(top.page().locator('.van-calendar'))
+    },
+  },
+  {
+    name: 'birthday picker',
+    url: '/#/my/my/userInfo',
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      await expect(top.getByPlaceholder('请输入萌宠ID')).toHaveValue('LV20250001')
+      await top.getByTestId('birthday-row').click()
+      await slidIn(top.page().locator('.van-picker'))
+    },
+  },
+  {
+    name: 'account deletion dialog',
+    url: '/#/my/my/userUnsubscribe',
+    storage: MEMBER,
+    opened: true,
+    ready: async (top) => {
+      const button = top.getByRole('button', { name: '同意注销', exact: true })
+      // The button waits seven seconds before it takes a tap.
+      await expect(button).toBeVisible({ timeout: 15_000 })
+      await button.click()
+      await slidIn(top.page().locator('.van-dialog'))
+    },
+  },
+  {
+    name: 'serve tab, the current store',
+    url: '/#/pages/tabBar/serve/serve',
+    popups: true,
+    opened: true,
+    ready: (top) => slidIn(top.page().getByTestId('business-popup')),
+  },
+  {
+    name: 'serve tab, a newcomer\'s coupon and activity',
+    url: '/#/pages/tabBar/serve/serve',
+    storage: { Authorization: 'demo-token-member-1002', user: { id: 1002, username: 'LV20250002', nickname: '用户5502' }, isWriteUseinfo: true, showBusinessPopup: true },
+    popups: true,
+    opened: true,
+    ready: async (top) => {
+      await expect(top.page().getByTestId('coupon-popup')).toContainText('新用户首单折扣券')
+      await slidIn(top.page().getByTestId('activity-popup'))
+    },
+  },
+  {
+    name: 'first-run privacy prompt',
+    url: '/',
+    firstRun: true,
+    opened: true,
+    ready: (top) => expect(top.page().getByRole('dialog')).toContainText('服务协议和隐私政策'),
+  },
+  // The last two: they take a position beside a store, which the context keeps.
+  {
+    name: 'service booking',
+    url: '/#/pages/tabBar/serve/serve',
+    storage: MEMBER,
+    reached: true,
+    ready: async (top) => {
+      const page = top.page()
+      await allowPosition(page.context(), AT_BAYI)
+      await page.reload()
+      await expect(serveTab(page).getByTestId('store-name')).toHaveText('八一广场店')
+      await openService(page, '上门服务', '上门喂猫')
+      for (const option of ['60分钟', '2次/天', '2只']) await top.getByRole('button', { name: option }).click()
+      await top.getByRole('button', { name: '下一步' }).click()
+      await expect(topPage(page).getByTestId('booking-address')).toBeVisible()
+    },
+  },
+  {
+    name: 'wash booking',
+    url: '/#/pages/tabBar/serve/serve',
+    storage: MEMBER,
+    reached: true,
+    ready: async (top) => {
+      const page = top.page()
+      await allowPosition(page.context(), AT_BAYI)
+      await page.reload()
+      await expect(serveTab(page).getByTestId('store-name')).toHaveText('八一广场店')
+      await openService(page, '上门服务', '上门洗澡')
+      await top.getByRole('button', { name: /护毛素/ }).click()
+      await top.getByRole('button', { name: '下一步' }).click()
+      await expect(topPage(page).getByTestId('wash-name')).toHaveText('狗狗洗护')
+    },
+  },
 ]
 
-/** Critical and serious WCAG 2.1 A/AA findings; colours stay as designed, so contrast is left out. */
-async function findings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze()
-  return result.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+/** Every operation of the catalogue answering with a failure: each page in its failed state. */
+const ALL_FAILING = Object.fromEntries(operationTable.map(([name]) => [name, 500]))
+
+interface ContrastData {
+  fgColor?: string
+  bgColor?: string
+  contrastRatio?: number
 }
 
-test.describe('built pages: accessible, and nothing they load is missing', () => {
-  for (const c of pages) {
-    test(c.name, async ({ page }) => {
-      const missing: string[] = []
-      page.on('response', (response) => {
-        if (response.status() === 404) missing.push(response.url())
-      })
-      page.on('console', (message) => {
-        if (message.type() === 'error' && message.text().includes('404')) missing.push(message.text())
-      })
-      await setScene(page, { storage: c.storage })
-      await page.goto(c.url)
-      await c.ready(topPage(page))
-      expect(await findings(page)).toEqual([])
+/** Critical and serious WCAG 2.1 A/AA findings on the page on top, less the listed exceptions. */
+async function findings(page: Page): Promise<string[]> {
+  const top = topPage(page)
+  // The first-run prompt stands before any page.
+  const route = (await top.count()) ? ((await top.getAttribute('data-route')) ?? '') : ''
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
+  return result.violations
+    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !acceptedRule(v.id, route))
+    .flatMap((v) =>
+      v.nodes
+        .map((n) => {
+          const target = n.target.join(' ')
+          if (v.id !== 'color-contrast') return `${v.id} on ${route}: ${target}`
+          const data = (n.any[0]?.data ?? {}) as ContrastData
+          if (acceptedColour({ route, fg: data.fgColor, bg: data.bgColor, target: `${target} ${n.html}` })) return ''
+          return `${v.id} on ${route}: ${target} (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}) "${n.html.slice(0, 80)}"`
+        })
+        .filter(Boolean),
+    )
+}
+
+interface Visit {
+  findings: string[]
+  missing: string[]
+  /** whether the page asked the back end for anything */
+  asked: boolean
+}
+
+/** Opens the case's link in a fresh tab of the shared context and reads what axe finds. */
+async function visit(context: BrowserContext, c: Case, failed: boolean): Promise<Visit> {
+  const page = await context.newPage()
+  try {
+    const missing: string[] = []
+    let asked = false
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/demo-api/')) asked = true
+    })
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url())
+    })
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('404')) missing.push(message.text())
+    })
+    // Tabs of one context share the local storage: each visit starts from its own.
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('__sceneSet')) localStorage.clear()
+    })
+    const failAtOnce = failed && !c.reached
+    await setScene(page, { storage: c.storage, popups: c.popups, firstRun: c.firstRun, demo: failAtOnce ? { failing: ALL_FAILING } : undefined })
+    await page.goto(c.url)
+    const top = topPage(page)
+    if (failed && c.reached) {
+      await c.ready(top)
+      await switchDemo(page, { failing: ALL_FAILING })
+      await page.reload()
+    }
+    if (failed) {
+      await expect(top).toBeVisible()
       await page.waitForLoadState('networkidle')
-      expect(missing).toEqual([])
+      // A toast's fade is not part of the page.
+      await expect(page.locator('.van-toast, .app-toast').filter({ visible: true })).toHaveCount(0, { timeout: 10_000 })
+    } else {
+      await c.ready(top)
+    }
+    // What is sliding or fading in is read once it has arrived.
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))),
+    )
+    const found = await findings(page)
+    await page.waitForLoadState('networkidle')
+    return { findings: found, missing: failed ? [] : missing, asked }
+  } finally {
+    await page.close()
+  }
+}
+
+/** Pages visited by one test, in one browser context. */
+const BATCH = 6
+const batches = Array.from({ length: Math.ceil(pages.length / BATCH) }, (_, k) => pages.slice(k * BATCH, (k + 1) * BATCH))
+
+test.describe('every page, as loaded and as failed to load: accessible, and nothing it loads is missing', () => {
+  for (const batch of batches) {
+    test(batch.map((c) => c.name).join(', '), async ({ context }) => {
+      test.setTimeout(batch.length * 45_000)
+      for (const c of batch) {
+        const loaded = await visit(context, c, false)
+        expect.soft(loaded.findings, c.name).toEqual([])
+        expect.soft(loaded.missing, `${c.name}: missing`).toEqual([])
+        if (!loaded.asked || c.opened) continue
+        expect.soft((await visit(context, c, true)).findings, `${c.name}, failed`).toEqual([])
+      }
     })
   }
 })

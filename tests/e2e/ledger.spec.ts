@@ -31,7 +31,7 @@ test.describe('account ledger', () => {
     await expect(rows.first()).toContainText('备注：')
 
     const spend = ledger.getByTestId('ledger-type').filter({ hasText: /^消费$/ }).first()
-    await expect(spend).toHaveCSS('color', 'rgb(229, 57, 53)')
+    await expect(spend).toHaveCSS('color', 'rgb(198, 40, 40)')
     await expect(ledger.getByTestId('ledger-type').filter({ hasText: /^充值$/ }).first()).toHaveCSS('color', 'rgb(46, 125, 50)')
     await expect(ledger.getByTestId('ledger-remark').filter({ hasText: /^备注：--$/ }).first()).toBeVisible()
     await expect(ledger.getByTestId('ledger-remark').filter({ hasText: '备注：<i>猫咪</i>洗澡' }).first()).toBeVisible()

@@ -57,8 +57,8 @@ describe('address book', () => {
       id: 3002,
       addressDetail: '八一大道1号 宠物店隔壁',
       options: [
-        { text: '编辑', color: '#F39D5C' },
-        { text: '删除', color: '#EE0A24' },
+        { text: '编辑', color: 'var(--lv-accent-fill)' },
+        { text: '删除', color: 'var(--lv-danger)' },
       ],
     })
     expect(getCurrentPages()).toHaveLength(2)
