@@ -345,7 +345,8 @@ const pages: Case[] = [
   },
   {
     name: 'web view',
-    url: `/#/serve/webViewPage?url=${encodeURIComponent('/demo-assets/site/static/privacyApp.html')}`,
+    // The web view opens absolute addresses only: the app's own origin, as the run serves it.
+    url: `/#/serve/webViewPage?url=${encodeURIComponent(`http://localhost:${process.env.E2E_PORT || 4173}/demo-assets/site/static/privacyApp.html`)}`,
     storage: MEMBER,
     ready: shown((top) => top.locator('iframe')),
   },
