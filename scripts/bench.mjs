@@ -110,7 +110,8 @@ async function demoAnswerer() {
     // Packages whose Node entry does not load are taken through Vite as the browser gets them.
     ssr: { noExternal: true, external: ['msw', 'qrcode', 'dayjs'] } })
   const { handlers } = await vite.ssrLoadModule('/demo/handlers.ts')
-  const { isDemoPicture, placeholderSvg } = await vite.ssrLoadModule('/demo/pictures.ts')
+  const { isDemoPicture } = await vite.ssrLoadModule('/demo/pictures.ts')
+  const { demoPictureSvg } = await vite.ssrLoadModule('/demo/pictureArt.ts')
   const { getResponse } = await import('msw')
   return {
     close: () => vite.close(),
@@ -119,7 +120,7 @@ async function demoAnswerer() {
     picture(res, path) {
       if (!isDemoPicture(path)) return false
       res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
-      res.end(placeholderSvg(path.split('/').pop() ?? ''))
+      res.end(demoPictureSvg(path))
       return true
     },
     async answer(req, res, url) {
