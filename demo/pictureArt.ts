@@ -7,6 +7,9 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { glyphSvg } from './icons.ts'
 import { KINDS, kindOf, type Kind, type KindName } from './pictureTable.ts'
+import { placeholderSvg } from './pictures.ts'
+
+export { placeholderSvg }
 
 /** The picture set, as published on npm. */
 export const PICTURE_SET = '@iconify-json/fluent-emoji-flat'
@@ -99,18 +102,6 @@ export function kindSvg(name: KindName): string {
     drawn.set(name, svg)
   }
   return svg
-}
-
-function hue(text: string): number {
-  let h = 0
-  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 360
-  return h
-}
-
-/** The placeholder of an address the table does not know. */
-export function placeholderSvg(name: string): string {
-  const h = hue(name)
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" rx="24" fill="hsl(${h},60%,82%)"/><circle cx="100" cy="86" r="34" fill="hsl(${h},55%,62%)"/><rect x="46" y="134" width="108" height="18" rx="9" fill="hsl(${h},55%,62%)"/></svg>`
 }
 
 /** The picture at a demo address (its query left off): its kind's drawing, or the placeholder. */

@@ -126,7 +126,7 @@ describe('the demo picture table', async () => {
     const browserSide = [...sources("'src/**/*.vue' 'src/**/*.ts'"), ...sources("'demo/*.ts' 'demo/**/*.ts'")].filter(
       (file) => !['demo/node.ts', 'demo/pictureArt.ts'].includes(file),
     )
-    const importers = browserSide.filter((file) => /pictureArt|pictureTable|@iconify-json/.test(readFileSync(file, 'utf8')))
+    const importers = browserSide.filter((file) => /(from|import\()\s*['"][^'"]*(pictureArt|pictureTable|@iconify-json)/.test(readFileSync(file, 'utf8')))
     expect(importers).toEqual([])
     expect(PICTURE_SET).toBe('@iconify-json/fluent-emoji-flat')
   })

@@ -111,7 +111,7 @@ export const serviceProducts: Record<string, ServiceProduct> = {
     name: '体检套餐',
     image: asset('service-2401'),
     intro: '',
-    sales: '',
+    sales: 310,
     frequency: '',
     graded: '',
     petServiceType: '',
@@ -157,6 +157,24 @@ export const serviceProducts: Record<string, ServiceProduct> = {
       ],
     }),
   },
+}
+
+/** Every variant of a service, whichever list holds it. */
+export function serviceVariants(product: ServiceProduct): NonNullable<ServiceProduct['skuList']> {
+  return [...(product.skuList ?? []), ...Object.values(product.skuListMap ?? {}).flat()]
+}
+
+/** The lowest price of a service's variants: what its catalogue card shows. */
+export function lowestServicePrice(product: ServiceProduct): number {
+  return Math.min(...serviceVariants(product).map((sku) => Number(sku.price)))
+}
+
+/** A service and one of its variants as an order line names them. */
+export function serviceLine(serviceId: number, serviceSkuId: number): { serviceId: number; serviceSkuId: number; name: string; skuName: string; price: number } {
+  const product = serviceProducts[serviceId]
+  const sku = serviceVariants(product).find((s) => s.id === serviceSkuId)
+  if (!sku) throw new Error(`service ${serviceId} has no variant ${serviceSkuId}`)
+  return { serviceId, serviceSkuId, name: String(product.name), skuName: String(sku.sku), price: Number(sku.price) }
 }
 
 /** The day factors of the coming weeks: weekends dearer and marked. */
