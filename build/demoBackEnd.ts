@@ -40,7 +40,7 @@ function pictures(): Connect.NextHandleFunction {
     if (!isDemoPicture(path)) return next()
     res.setHeader('content-type', 'image/svg+xml')
     res.setHeader('cache-control', 'max-age=3600')
-    res.end(demoPictureSvg(path))
+    res.end(demoPictureSvg(req.url ?? path))
   }
 }
 

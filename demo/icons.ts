@@ -14,6 +14,7 @@ const GLYPHS = {
   user: 'M12 4a4 4 0 1 0 .01 0M4 21c0-4 4-6 8-6s8 2 8 6',
   male: 'M10 10a5 5 0 1 0 .01 0M14 10l6-6M15 4h5v5',
   female: 'M12 3a5 5 0 1 0 .01 0M12 13v8M9 18h6',
+  more: 'M5 12h.01M12 12h.01M19 12h.01',
 } as const
 
 const DARK = '#333333'
@@ -21,7 +22,7 @@ const GREY = '#9a9a9a'
 const ORANGE = '#f39d5c'
 
 /** The controls by name: their glyph and colour. */
-const CONTROLS: Record<string, { glyph: keyof typeof GLYPHS; colour: string }> = {
+const CONTROLS: Record<string, { glyph: keyof typeof GLYPHS; colour: string; width?: number }> = {
   back: { glyph: 'back', colour: DARK },
   home: { glyph: 'home', colour: DARK },
   forward: { glyph: 'forward', colour: GREY },
@@ -35,6 +36,7 @@ const CONTROLS: Record<string, { glyph: keyof typeof GLYPHS; colour: string }> =
   'tab-my-on': { glyph: 'user', colour: ORANGE },
   male: { glyph: 'male', colour: '#4a90e2' },
   female: { glyph: 'female', colour: '#e2628f' },
+  more: { glyph: 'more', colour: GREY, width: 3.6 },
 }
 
 /** The drawing of a bar's control or tab icon, or undefined for any other name. */
@@ -44,6 +46,6 @@ export function glyphSvg(name: string): string | undefined {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
     `<path d="${GLYPHS[control.glyph]}" transform="translate(16 16) scale(7)" fill="none" ` +
-    `stroke="${control.colour}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+    `stroke="${control.colour}" stroke-width="${control.width ?? 1.8}" stroke-linecap="round" stroke-linejoin="round"/></svg>`
   )
 }

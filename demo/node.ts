@@ -12,8 +12,8 @@ await Promise.all([...(Object.keys(domainLoaders) as Domain[]).map(loadDomain), 
 
 // The pictures, which the browser gets from the web server.
 const pictures = http.get('*/demo-assets/*', ({ request }) => {
-  const path = new URL(request.url).pathname
-  return isDemoPicture(path) ? new HttpResponse(demoPictureSvg(path), { headers: { 'content-type': 'image/svg+xml' } }) : undefined
+  const { pathname, search } = new URL(request.url)
+  return isDemoPicture(pathname) ? new HttpResponse(demoPictureSvg(pathname + search), { headers: { 'content-type': 'image/svg+xml' } }) : undefined
 })
 
 /** The demo back end for unit tests. */

@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { demoPictureSvg, kindSvg, PICTURE_SET, placeholderSvg, setIcon } from './pictureArt'
+import { tileSvg } from './mapTiles'
 import { KINDS, kindOf, pictureKey, type KindName } from './pictureTable'
 
 const sources = (pattern: string) =>
@@ -20,6 +21,8 @@ const BASES: [RegExp, string][] = [
 const EXPANSIONS: Record<string, string[]> = { kind: ['dog', 'cat'] }
 
 function expanded(name: string): string[] {
+  // A map tile's template: one tile of the default position.
+  if (name.includes('{z}')) return [name.replace('{z}', '16').replace('{x}', '53870').replace('{y}', '27350')]
   const part = name.match(/\$\{([^}]*)\}/)
   if (!part) return [name]
   const values = EXPANSIONS[part[1]] ?? ['1', '2']
@@ -86,7 +89,9 @@ describe('the demo picture table', async () => {
   })
 
   it('gives every address a page or a reply can ask for its own drawing', () => {
-    const unknown = [...pages, ...replies].filter(([key]) => !kindOf(`/demo-assets/${key}`)).map(([key, file]) => `${key} (${file})`)
+    const unknown = [...pages, ...replies]
+      .filter(([key]) => !kindOf(`/demo-assets/${key}`) && !tileSvg(`/demo-assets/${key}`))
+      .map(([key, file]) => `${key} (${file})`)
     expect(unknown).toEqual([])
     for (const key of [...pages.keys(), ...replies.keys()]) {
       expect(demoPictureSvg(`/demo-assets/${key}`), key).not.toBe(placeholderSvg(key.split('/').pop()!))
@@ -99,7 +104,7 @@ describe('the demo picture table', async () => {
     const drawings = new Map<string, KindName>()
     for (const name of names) {
       const svg = normalised(kindSvg(name))
-      expect(svg, name).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="200" height="200"/)
+      expect(svg, name).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+"/)
       expect(drawings.get(svg), `${name} is drawn as ${drawings.get(svg)}`).toBeUndefined()
       drawings.set(svg, name)
     }
@@ -117,7 +122,21 @@ describe('the demo picture table', async () => {
     expect(kindOf(path)).toBe(kind)
   })
 
-  it('writes the words of a picture that has them, and escapes them', () => {
+  it.each([
+    ['a crop of the picture service, at the crop’s size', '/demo-assets/oss/activity-1.png?imageMogr2/crop/330x200/gravity/center', 'width="330" height="200"'],
+    ['a banner at the size its page lays it out', '/demo-assets/img/serve/cover.png', 'width="750" height="460"'],
+    ['an icon, square', '/demo-assets/img/20250409_icon9.png', 'width="200" height="200"'],
+  ])('draws %s', (_, address, size) => {
+    expect(demoPictureSvg(address)).toContain(size)
+  })
+
+  it('draws a record tag as a plain ground the page stretches behind its words', () => {
+    const badge = demoPictureSvg('/demo-assets/img/20250409_icon21.png')
+    expect(badge).toContain('preserveAspectRatio="none"')
+    expect(badge).not.toContain('<svg x=')
+  })
+
+  it('writes the words of a picture that has them', () => {
     expect(demoPictureSvg('/demo-assets/img/20250426/0426image6.png')).toContain('连续签到7天')
     expect(demoPictureSvg('/demo-assets/img/20250621/0621image12.png')).toContain('首单折扣券')
   })

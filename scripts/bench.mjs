@@ -117,10 +117,10 @@ async function demoAnswerer() {
     close: () => vite.close(),
     // As the app's own demo server sends them (and any picture host would, with a lifetime):
     // without one, the browser fetches a picture the document preloaded a second time.
-    picture(res, path) {
+    picture(res, path, search = '') {
       if (!isDemoPicture(path)) return false
       res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
-      res.end(demoPictureSvg(path))
+      res.end(demoPictureSvg(path + search))
       return true
     },
     async answer(req, res, url) {
@@ -160,7 +160,7 @@ function serve(dir, answerer) {
       res.writeHead(200, { 'content-type': type })
       return void createReadStream(file).pipe(res)
     }
-    if (answerer?.picture(res, url.pathname)) return
+    if (answerer?.picture(res, url.pathname, url.search)) return
     try {
       if (answerer && (await answerer.answer(req, res, url.href))) return
     } catch (error) {
