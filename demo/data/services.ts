@@ -112,7 +112,8 @@ export const serviceProducts: Record<string, ServiceProduct> = {
     name: '体检套餐',
     image: asset('service-2401'),
     intro: '',
-    sales: 310,
+    // Sold none yet, sent as empty: the detail and the card show 0.
+    sales: '',
     frequency: '',
     graded: '',
     petServiceType: '',
