@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { glyphSvg } from './icons.ts'
 import { tileSvg } from './mapTiles.ts'
-import { KINDS, kindOf, type Kind, type KindName } from './pictureTable.ts'
+import { drawingOf, KINDS, type Kind, type KindName } from './pictureTable.ts'
 import { placeholderSvg } from './pictures.ts'
 
 export { placeholderSvg }
@@ -96,14 +96,14 @@ function square(kind: Kind, w: number, h: number): string {
 function wide(kind: Kind, w: number, h: number): string {
   const [main, second] = kind.icons
   const [title = '', subtitle = ''] = kind.words ?? []
-  const size = h * 0.78
-  const left = h * 0.18
+  const size = Math.min(h * 0.72, w * 0.3)
+  const left = Math.min(h * 0.18, w * 0.06)
   const icons = placed(main, left, (h - size) / 2, size) + (second ? placed(second, left + size * 0.62, h - size * 0.52, size * 0.46) : '')
   const x = left + size * 1.12
   const room = w - x - h * 0.2
   return (
     fill(kind.bg ?? '#fff1e3', w, h) +
-    `<circle cx="${left + size / 2}" cy="${h / 2}" r="${h * 0.46}" fill="#ffffff" fill-opacity="0.5"/>${icons}` +
+    `<circle cx="${left + size / 2}" cy="${h / 2}" r="${size * 0.62}" fill="#ffffff" fill-opacity="0.5"/>${icons}` +
     text(title, x, subtitle ? h * 0.48 : h * 0.6, room, h * 0.26, 700, '#5b3413', 'start') +
     (subtitle ? text(subtitle, x, h * 0.78, room, h * 0.15, 400, '#8a5a33', 'start') : '')
   )
@@ -147,10 +147,14 @@ function compose(kind: Kind, w: number, h: number): string {
 const drawn = new Map<string, string>()
 /** The drawing of a kind, in the size asked for (by a crop of the picture service) or its own, made once. */
 export function kindSvg(name: KindName, w = 0, h = 0): string {
+  return drawingSvg(name, KINDS[name], w, h)
+}
+
+function drawingSvg(name: string, kind: Kind, w: number, h: number): string {
   const key = `${name}:${w}x${h}`
   let svg = drawn.get(key)
   if (svg === undefined) {
-    svg = compose(KINDS[name], w, h)
+    svg = compose(kind, w, h)
     drawn.set(key, svg)
   }
   return svg
@@ -166,6 +170,6 @@ function cropOf(address: string): [number, number] {
 export function demoPictureSvg(address: string): string {
   const tile = tileSvg(address)
   if (tile) return tile
-  const kind = kindOf(address)
-  return kind ? kindSvg(kind, ...cropOf(address)) : placeholderSvg(address.split(/[?#]/)[0].split('/').pop() ?? '')
+  const drawing = drawingOf(address)
+  return drawing ? drawingSvg(drawing.name, drawing.kind, ...cropOf(address)) : placeholderSvg(address.split(/[?#]/)[0].split('/').pop() ?? '')
 }

@@ -4,6 +4,7 @@
  * on a background, with the words the real picture carries. The picture server composes them
  * (`pictureArt.ts`); this table holds no drawing of its own.
  */
+import { activityTable } from './data/activities.ts'
 
 /** How a kind is drawn. */
 export interface Kind {
@@ -220,7 +221,9 @@ export const KINDS = {
   'buy-notice': banner(['scroll', 'check-mark-button'], YELLOW, '购买须知', '预约后到店核销'),
   'service-intro': banner(['cat-face', 'bowl-with-spoon'], YELLOW, '上门喂猫', '喂食 换水 铲屎 陪玩'),
   'review-picture': tile(['camera', 'thumbs-up'], '#eef1f5'),
-  'ai-head': banner(['robot', 'paw-prints'], '#e6f0ff', 'AI宠物检测', '拍一拍 就知道'),
+  'ai-head': { ...banner(['robot', 'paw-prints'], '#e6f0ff', 'AI宠物检测', '拍一拍 就知道'), size: [420, 200] },
+  'ai-mascot': bare(['robot', 'sparkles']),
+  'member-badge': tile(['crown'], YELLOW),
   'ai-report': banner(['robot', 'clipboard'], '#e6f0ff', '检测报告'),
   'dry-head': banner(['dashing-away', 'bathtub'], '#e3f4fd', '智能烘干', '选择烘干模式'),
   'wash-head': banner(['shower', 'dog-face'], '#e3f4fd', '自助洗宠', '扫码即洗'),
@@ -280,6 +283,9 @@ export const KINDS = {
   search: bare('magnifying-glass-tilted-left'),
   camera: bare('camera'),
   plus: bare('plus'),
+  minus: bare('minus'),
+  'minus-off': tile('minus', '#eeeeee'),
+  cart: bare('shopping-cart'),
   hot: bare('fire'),
   new: bare('new-button'),
   star: bare('glowing-star'),
@@ -323,6 +329,7 @@ export const KINDS = {
   'symptom-dog': tile(['dog-face', 'stethoscope'], '#fdf0dc'),
   'symptom-cat': tile(['cat-face', 'stethoscope'], '#e9f3ff'),
   'pet-map': tile(['world-map', 'paw-prints'], GREEN),
+  'symptom-check': tile(['stethoscope', 'magnifying-glass-tilted-left'], '#e6f0ff'),
   'avoid-poison': tile(['warning', 'paw-prints'], '#fde2e2'),
   encyclopedia: tile(['books', 'paw-prints'], GREEN),
   'machine-logo': tile(['shower', 'paw-prints'], '#e3f4fd'),
@@ -391,8 +398,9 @@ export const PICTURE_RULES: readonly (readonly [RegExp, KindName | ((m: RegExpMa
   [/^img\/20250611\/0611catOn\.png$/, 'cat-chosen'],
   [/^img\/20250611\/0611dogAmount\.png$/, 'set-meal-dog'],
   [/^img\/20250611\/0611catAmount\.png$/, 'set-meal-cat'],
-  [/^img\/(20250107_petAvatar|default-avatar1|20250402iconImg21)\.png$/, 'pet-avatar'],
-  [/^img\/(20250107_addPet|20250107_addPetButton|20250402iconImg4)\.png$/, 'add-pet'],
+  [/^img\/(20250107_petAvatar|default-avatar1)\.png$/, 'pet-avatar'],
+  [/^img\/20250402iconImg(21|4)\.png$/, (m) => (m[1] === '4' ? 'backdrop-pink' : 'backdrop-warm')],
+  [/^img\/(20250107_addPet|20250107_addPetButton)\.png$/, 'add-pet'],
   [/^img\/20250611\/0611noPet\.png$/, 'no-pet'],
   [/^img\/default-avatar\.png$/, 'avatar'],
   // Members show their pet: a dog or a cat, by the number of their picture.
@@ -456,8 +464,12 @@ export const PICTURE_RULES: readonly (readonly [RegExp, KindName | ((m: RegExpMa
   [/^goods\/(service\/)?partner-b\.png$/, 'pet-video'],
   [/^img\/20250412\/washNote\.png$/, 'wash-notice'],
   [/^img\/20250412\/groomNotice\.png$/, 'groom-notice'],
-  [/^img\/20250412\/lxCion0412[1-4]\.png$/, 'headset'],
-  [/^img\/20250407_icon[34]\.png$/, 'share'],
+  [/^img\/20250412\/lxCion04121\.png$/, 'store-bare'],
+  [/^img\/20250412\/lxCion04122\.png$/, 'headset'],
+  [/^img\/20250412\/lxCion04123\.png$/, 'cart'],
+  [/^img\/20250412\/lxCion04124\.png$/, 'minus'],
+  [/^img\/20250407_icon3\.png$/, 'plus'],
+  [/^img\/20250407_icon4\.png$/, 'minus-off'],
 
   // goods and set meals
   [/^goods\/(goods\/)?(wash|groom)[\w-]*\.png$/, 'grooming-goods'],
@@ -593,10 +605,11 @@ export const PICTURE_RULES: readonly (readonly [RegExp, KindName | ((m: RegExpMa
   [/^img\/20250406_bj1\.png$/, 'backdrop-warm'],
   [/^img\/20250406_bj2\.png$/, 'backdrop-blue'],
   [/^img\/20250408icons7\.png$/, 'avoid-poison'],
-  [/^img\/20250408icons6\.png$/, 'symptom-head'],
+  [/^img\/20250408icons6\.png$/, 'symptom-check'],
   [/^img\/20250408icons9\.png$/, 'encyclopedia'],
   [/^img\/20250624\/20250624_icon1\.png$/, 'ai-head'],
-  [/^img\/20250624\/20250624_icon[34]\.png$/, 'ai-report'],
+  [/^img\/20250624\/20250624_icon3\.png$/, 'ai-mascot'],
+  [/^img\/20250624\/20250624_icon4\.png$/, 'backdrop-blue'],
   [/^img\/20250611\/0611image1\.png$/, 'share-poster'],
   [/^img\/20250611\/0611ai1\.png$/, 'ai-coat'],
   [/^img\/20250611\/0611ai2\.png$/, 'ai-stool'],
@@ -692,8 +705,8 @@ export const PICTURE_RULES: readonly (readonly [RegExp, KindName | ((m: RegExpMa
   [/^img\/120250402iconImg18\.png$/, 'help'],
   [/^img\/20250505\/0505image3\.png$/, 'headset'],
   [/^img\/120250402iconImg20\.png$/, 'gear'],
-  [/^img\/20250402iconImg3\.png$/, 'pet-card'],
-  [/^img\/20250406iconImg2\.png$/, 'commission'],
+  [/^img\/20250402iconImg3\.png$/, 'backdrop-warm'],
+  [/^img\/20250406iconImg2\.png$/, 'member-badge'],
   [/^img\/20250328fenxiang\.jpg$/, 'share'],
   [/^img\/20250530\/0530image1\.png$/, 'invite-poster'],
   [/^img\/20250428\/20250428_icon1\.png$/, 'share-chat'],
@@ -737,6 +750,36 @@ export function pictureKey(path: string): string {
   const bare = path.split(/[?#]/)[0]
   const at = bare.indexOf('/demo-assets/')
   return decodeURIComponent(at >= 0 ? bare.slice(at + '/demo-assets/'.length) : bare.replace(/^\/+/, ''))
+}
+
+// An activity's theme by the words of its name, for the icon of its cover.
+const ACTIVITY_THEMES: readonly [RegExp, readonly string[]][] = [
+  [/猫/, ['cat-face', 'camera']],
+  [/游泳/, ['dog-face', 'water-wave']],
+  [/领养/, ['house-with-garden', 'red-heart']],
+  [/市集/, ['shopping-bags', 'paw-prints']],
+  [/讲座|课/, ['books', 'paw-prints']],
+  [/义诊/, ['stethoscope', 'dog-face']],
+  [/遛狗|训练|社交/, ['guide-dog', 'paw-prints']],
+  [/运动/, ['sports-medal', 'dog-face']],
+]
+
+/** An activity's cover: its own name over the icons of its theme. */
+function activityCover(id: string): Kind | undefined {
+  const activity = activityTable.read().find((a) => String(a.id) === id)
+  if (!activity) return undefined
+  const name = String(activity.activityName)
+  const icons = ACTIVITY_THEMES.find(([words]) => words.test(name))?.[1] ?? ['party-popper', 'dog-face']
+  return { ...KINDS['activity-cover'], icons, words: [name, '宠友社区活动'] }
+}
+
+/** What a picture address shows: its kind's drawing, with its kind's name (a cover of its own is named by its address). */
+export function drawingOf(path: string): { name: string; kind: Kind } | undefined {
+  const cover = pictureKey(path).match(/^oss\/activity-(\d+)\.png$/)
+  const own = cover ? activityCover(cover[1]) : undefined
+  if (own) return { name: `activity-cover-${cover![1]}`, kind: own }
+  const name = kindOf(path)
+  return name ? { name, kind: KINDS[name] } : undefined
 }
 
 /** The kind a picture address shows, or undefined for an address the table does not know. */
