@@ -141,7 +141,8 @@ function compose(kind: Kind, w: number, h: number): string {
           ? wide(kind, width, height)
           : square(kind, width, height)
   const stretch = kind.style === 'tag' ? ' preserveAspectRatio="none"' : ''
-  return open(width, height).replace('>', `${stretch}>`) + body + '</svg>'
+  const shown = kind.faded ? `<g opacity="0.45" filter="grayscale(1)">${body}</g>` : body
+  return open(width, height).replace('>', `${stretch}>`) + shown + '</svg>'
 }
 
 const drawn = new Map<string, string>()

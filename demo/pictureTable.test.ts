@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { demoPictureSvg, kindSvg, PICTURE_SET, placeholderSvg, setIcon } from './pictureArt'
 import { tileSvg } from './mapTiles'
-import { KINDS, kindOf, pictureKey, type KindName } from './pictureTable'
+import { drawingOf, KINDS, kindOf, pictureKey, type KindName } from './pictureTable'
 
 const sources = (pattern: string) =>
   execSync(`git ls-files ${pattern}`, { encoding: 'utf8' })
@@ -90,7 +90,7 @@ describe('the demo picture table', async () => {
 
   it('gives every address a page or a reply can ask for its own drawing', () => {
     const unknown = [...pages, ...replies]
-      .filter(([key]) => !kindOf(`/demo-assets/${key}`) && !tileSvg(`/demo-assets/${key}`))
+      .filter(([key]) => !drawingOf(`/demo-assets/${key}`) && !tileSvg(`/demo-assets/${key}`))
       .map(([key, file]) => `${key} (${file})`)
     expect(unknown).toEqual([])
     for (const key of [...pages.keys(), ...replies.keys()]) {
@@ -134,6 +134,16 @@ describe('the demo picture table', async () => {
     const badge = demoPictureSvg('/demo-assets/img/20250409_icon21.png')
     expect(badge).toContain('preserveAspectRatio="none"')
     expect(badge).not.toContain('<svg x=')
+  })
+
+  it('greys a points item no longer to be had, drawn as itself', () => {
+    const icons = (svg: string) => {
+      const drawn = normalised(svg)
+      return drawn.slice(drawn.indexOf('<svg x='), drawn.lastIndexOf('</svg>'))
+    }
+    const gone = demoPictureSvg('/demo-assets/oss/points-goods-4-grey.png')
+    expect(gone).toContain('opacity="0.45"')
+    expect(normalised(gone)).toContain(icons(demoPictureSvg('/demo-assets/oss/points-goods-4.png')))
   })
 
   it('writes the words of a picture that has them', () => {

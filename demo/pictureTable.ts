@@ -26,6 +26,8 @@ export interface Kind {
   size?: readonly [number, number]
   /** a tag's edge colour */
   edge?: string
+  /** drawn faded, as a thing no longer to be had */
+  faded?: boolean
 }
 
 const tile = (icons: string | readonly string[], bg = '#fff1e3'): Kind => ({ icons: typeof icons === 'string' ? [icons] : icons, bg, style: 'tile' })
@@ -170,7 +172,6 @@ export const KINDS = {
   'points-comb': tile(['toothbrush', 'paw-prints'], PINK),
   'points-chew': tile(['dog-face', 'bone'], '#fdf0dc'),
   'points-bottle': tile(['potable-water', 'paw-prints'], BLUE),
-  'points-goods-out': tile(['wrapped-gift', 'hourglass-done'], '#eeeeee'),
   ranking: tile(['sports-medal', 'thumbs-up'], YELLOW),
   task: tile(['check-mark-button', 'coin'], GREEN),
   'task-sign': tile(['spiral-calendar', 'coin'], YELLOW),
@@ -566,7 +567,6 @@ export const PICTURE_RULES: readonly (readonly [RegExp, KindName | ((m: RegExpMa
   [/^img\/20250623\/0623image3\.png$/, 'coin-bare'],
   [/^img\/20250520\/0520image5\.png$/, 'backdrop-gold'],
   [/^img\/20250508\/0508image2\.png$/, 'coin'],
-  [/^oss\/points-goods-\d+-grey\.png$/, 'points-goods-out'],
   [/^oss\/points-goods-(\d+)\.png$/, (m) => POINTS_GOODS_KINDS[(Number(m[1]) - 1) % POINTS_GOODS_KINDS.length]],
   [/^oss\/task-sign/, 'task-sign'],
   [/^oss\/task-moment/, 'task-moment'],
@@ -775,9 +775,16 @@ function activityCover(id: string): Kind | undefined {
 
 /** What a picture address shows: its kind's drawing, with its kind's name (a cover of its own is named by its address). */
 export function drawingOf(path: string): { name: string; kind: Kind } | undefined {
-  const cover = pictureKey(path).match(/^oss\/activity-(\d+)\.png$/)
+  const key = pictureKey(path)
+  const cover = key.match(/^oss\/activity-(\d+)\.png$/)
   const own = cover ? activityCover(cover[1]) : undefined
   if (own) return { name: `activity-cover-${cover![1]}`, kind: own }
+  // A points item no longer to be had: its own picture, greyed.
+  const gone = key.match(/^oss\/points-goods-(\d+)-grey\.png$/)
+  if (gone) {
+    const item = POINTS_GOODS_KINDS[(Number(gone[1]) - 1) % POINTS_GOODS_KINDS.length]
+    return { name: `points-goods-out-${item}`, kind: { ...KINDS[item], bg: '#e6e6e6', faded: true } }
+  }
   const name = kindOf(path)
   return name ? { name, kind: KINDS[name] } : undefined
 }
