@@ -149,7 +149,7 @@ describe('the demo picture table', async () => {
   it('writes the words of a picture that has them', () => {
     expect(demoPictureSvg('/demo-assets/oss/activity-5.png?imageMogr2/crop/288x176/gravity/center')).toContain('狗狗游泳课')
     expect(demoPictureSvg('/demo-assets/img/20250426/0426image6.png')).toContain('连续签到7天')
-    expect(demoPictureSvg('/demo-assets/img/20250621/0621image12.png')).toContain('首单折扣券')
+    expect(demoPictureSvg('/demo-assets/img/20250426/0426image4.png')).toContain('满30天大礼任选')
   })
 
   it('keeps the set on the server: no module the browser loads imports it or the picture server', () => {
