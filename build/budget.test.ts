@@ -56,7 +56,13 @@ describe('demo modules', () => {
         '/repo/node_modules/@mswjs/interceptors/lib/index.mjs',
         '/repo/src/pages/home/home/demoPage.vue',
         '/repo/node_modules/vue/index.js',
+        '/repo/node_modules/@iconify-json/fluent-emoji-flat/icons.json',
       ]),
-    ).toEqual(['/repo/demo/handlers.ts', '/repo/node_modules/msw/lib/browser/index.mjs', '/repo/node_modules/@mswjs/interceptors/lib/index.mjs'])
+    ).toEqual([
+      '/repo/demo/handlers.ts',
+      '/repo/node_modules/msw/lib/browser/index.mjs',
+      '/repo/node_modules/@mswjs/interceptors/lib/index.mjs',
+      '/repo/node_modules/@iconify-json/fluent-emoji-flat/icons.json',
+    ])
   })
 })

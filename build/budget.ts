@@ -87,8 +87,8 @@ export function budgetRows(paints: FirstPaint[], gzipSize: (file: string) => num
   })
 }
 
-/** Modules of the demo back end (its folder, MSW and MSW's own dependencies) among the built ones. */
+/** Modules of the demo back end (its folder, MSW and MSW's own dependencies, its picture set) among the built ones. */
 export function demoModules(moduleIds: Iterable<string>): string[] {
-  const demo = new RegExp(String.raw`[\\/]demo[\\/]|${MOCK_LIBRARY_PACKAGES}`)
+  const demo = new RegExp(String.raw`[\\/]demo[\\/]|${MOCK_LIBRARY_PACKAGES}|[\\/]@iconify-json[\\/]`)
   return [...moduleIds].filter((id) => demo.test(id.replace(/\?.*$/, '')))
 }

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Connect, Plugin } from 'vite'
-import { DEMO_OPERATION_PATHS, isDemoPicture, placeholderSvg } from '../demo/pictures.ts'
+import { demoPictureSvg } from '../demo/pictureArt.ts'
+import { DEMO_OPERATION_PATHS, isDemoPicture } from '../demo/pictures.ts'
 
 export const WORKER_FILE = 'mockServiceWorker.js'
 
@@ -32,14 +33,14 @@ export function workerRegistration(base: string): string {
   return `navigator.serviceWorker&&navigator.serviceWorker.register(${JSON.stringify(`${base}${WORKER_FILE}`)}).catch(function(){})`
 }
 
-/** Serves the demo's pictures as plain files (placeholders drawn from their names). */
+/** Serves the demo's pictures as plain files, each drawn as what it shows. */
 function pictures(): Connect.NextHandleFunction {
   return (req, res, next) => {
     const path = (req.url ?? '').split(/[?#]/)[0]
     if (!isDemoPicture(path)) return next()
     res.setHeader('content-type', 'image/svg+xml')
     res.setHeader('cache-control', 'max-age=3600')
-    res.end(placeholderSvg(path.split('/').pop() ?? ''))
+    res.end(demoPictureSvg(req.url ?? path))
   }
 }
 

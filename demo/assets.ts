@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw'
-import { placeholderSvg } from './pictures'
 
-export { placeholderSvg }
-
-// The browser gets these from the web server; Node tests get them here.
+// The browser gets the pictures from the web server (build/demoBackEnd.ts); Node tests from the
+// picture handler of demo/node.ts.
 export const assetHandlers = [
   // The course clips come from the worker in the browser too: the web server has no such files.
   // They load with the first one asked for, not with the demo's start.
@@ -13,12 +11,5 @@ export const assetHandlers = [
     if (!clip) return new HttpResponse('Not Found', { status: 404 })
     const bytes = Uint8Array.from(atob(clip), (c) => c.charCodeAt(0))
     return new HttpResponse(bytes, { headers: { 'content-type': 'video/webm', 'content-length': String(bytes.length) } })
-  }),
-  http.get('*/demo-assets/:kind/*', ({ request }) => {
-    const name = new URL(request.url).pathname.split('/').pop() ?? ''
-    if (/\.(png|jpe?g|gif|webp|svg)$/i.test(name)) {
-      return new HttpResponse(placeholderSvg(name), { headers: { 'content-type': 'image/svg+xml' } })
-    }
-    return undefined
   }),
 ]

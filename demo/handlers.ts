@@ -12,7 +12,7 @@ import './catalogueMatcher'
 // which every first request waits for.
 const uploads = loadedOnUse([`*${API}/upload/file`, `*${API}/yeepay/file/upload`, '*/demo-assets/uploads/:name'], async () => (await import('./upload')).uploadHandlers)
 const site = loadedOnUse(['*/demo-assets/site/*'], async () => (await import('./site')).siteHandlers)
-const assets = loadedOnUse(['*/demo-assets/:kind/*'], async () => (await import('./assets')).assetHandlers)
+const assets = loadedOnUse(['*/demo-assets/video/*'], async () => (await import('./assets')).assetHandlers)
 const map = loadedOnUse(['*/demo-map/*'], async () => (await import('./map')).mapHandlers)
 const ai = loadedOnUse(['*/demo-ai/*'], async () => (await import('./ai')).aiHandlers)
 const loadedLater = [uploads, site, assets, map, ai]

@@ -1,5 +1,3 @@
-import { iconSvg } from './icons.ts'
-
 /** Addresses under these prefixes are demo operations; the worker hands every other request on. */
 export const DEMO_OPERATION_PATHS = ['/demo-api/', '/demo-map/', '/demo-ai/', '/demo-assets/uploads/', '/demo-assets/video/', '/demo-assets/site/static/', '/demo-assets/site/pay.html']
 
@@ -16,10 +14,8 @@ function hue(text: string): number {
   return h
 }
 
-/** A placeholder picture for any image name, so demo pages draw without the real artwork. */
+/** A placeholder for a picture nobody drew: an upload the session no longer holds, an unknown address. */
 export function placeholderSvg(name: string): string {
-  const icon = iconSvg(name)
-  if (icon) return icon
   const h = hue(name)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" rx="24" fill="hsl(${h},60%,82%)"/><circle cx="100" cy="86" r="34" fill="hsl(${h},55%,62%)"/><rect x="46" y="134" width="108" height="18" rx="9" fill="hsl(${h},55%,62%)"/></svg>`
 }

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { placeholderSvg } from './assets'
+import { placeholderSvg } from './pictures'
 import { DEMO_API_BASE } from '@/app/settings'
 import { fail, ok } from './reply'
 import { switchedResponse } from './registry'

@@ -110,7 +110,8 @@ async function demoAnswerer() {
     // Packages whose Node entry does not load are taken through Vite as the browser gets them.
     ssr: { noExternal: true, external: ['msw', 'qrcode', 'dayjs'] } })
   const { handlers } = await vite.ssrLoadModule('/demo/handlers.ts')
-  const { isDemoPicture, placeholderSvg } = await vite.ssrLoadModule('/demo/pictures.ts')
+  const { isDemoPicture } = await vite.ssrLoadModule('/demo/pictures.ts')
+  const { demoPictureSvg } = await vite.ssrLoadModule('/demo/pictureArt.ts')
   const { demoRequired } = await vite.ssrLoadModule('/src/app/demoSettings.ts')
   const { getResponse } = await import('msw')
   return {
@@ -119,10 +120,10 @@ async function demoAnswerer() {
     settings: Object.fromEntries(Object.entries(demoRequired).map(([name, value]) => [`VITE_${name}`, value])),
     // As the app's own demo server sends them (and any picture host would, with a lifetime):
     // without one, the browser fetches a picture the document preloaded a second time.
-    picture(res, path) {
+    picture(res, path, search = '') {
       if (!isDemoPicture(path)) return false
       res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
-      res.end(placeholderSvg(path.split('/').pop() ?? ''))
+      res.end(demoPictureSvg(path + search))
       return true
     },
     async answer(req, res, url) {
@@ -162,7 +163,7 @@ function serve(dir, answerer) {
       res.writeHead(200, { 'content-type': type })
       return void createReadStream(file).pipe(res)
     }
-    if (answerer?.picture(res, url.pathname)) return
+    if (answerer?.picture(res, url.pathname, url.search)) return
     try {
       if (answerer && (await answerer.answer(req, res, url.href))) return
     } catch (error) {

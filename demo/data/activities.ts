@@ -1,5 +1,5 @@
 import type { Activity } from '@/types/activity'
-import { sessionTable } from '../session'
+import { sessionTable } from '../session.ts'
 
 /** The activity that first asks for the dog sign-up form. */
 export const DOG_ACTIVITY = 2

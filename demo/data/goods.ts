@@ -38,6 +38,7 @@ export const goodsProducts: Record<string, GoodsProduct> = {
   // A set meal: options with purposes and guide prices.
   103: {
     id: 103,
+    sales: 940,
     name: '营养配餐',
     image: 'goods/combo.png',
     outSpuId: 'SPU-COMBO',
@@ -51,6 +52,7 @@ export const goodsProducts: Record<string, GoodsProduct> = {
   // A trial pack: one portion per member; lists of several entries, two fresh-food entries of one name.
   104: {
     id: 104,
+    sales: 3150,
     name: '鲜粮试吃装',
     image: 'goods/sample.png',
     priceMin: 9.9,
@@ -75,10 +77,11 @@ export const goodsProducts: Record<string, GoodsProduct> = {
     },
   },
   // Not on sale yet: no variant to choose.
-  105: { id: 105, name: '三文鱼鲜粮', image: 'goods/salmon.png', outSpuId: 'SPU-SALMON', skuList: [] },
+  105: { id: 105, name: '三文鱼鲜粮', sales: 0, priceMin: 32, image: 'goods/salmon.png', outSpuId: 'SPU-SALMON', skuList: [] },
   // The serve tab's cat and dog catalogues.
   106: {
     id: 106,
+    sales: 760,
     name: '鱼肉猫鲜粮',
     image: 'goods/fish.png',
     outSpuId: 'SPU-FISH',
@@ -86,6 +89,7 @@ export const goodsProducts: Record<string, GoodsProduct> = {
   },
   107: {
     id: 107,
+    sales: 330,
     name: '猫咪营养配餐',
     image: 'goods/cat-combo.png',
     outSpuId: 'SPU-CAT-COMBO',
@@ -96,6 +100,7 @@ export const goodsProducts: Record<string, GoodsProduct> = {
   },
   108: {
     id: 108,
+    sales: 2210,
     name: '猫咪试吃装',
     image: 'goods/cat-sample.png',
     outSpuId: 'SPU-CAT-SAMPLE',
@@ -111,6 +116,7 @@ export const goodsProducts: Record<string, GoodsProduct> = {
   // A trial pack whose choices are not set up yet.
   114: {
     id: 114,
+    sales: 45,
     name: '新品试吃装',
     image: 'goods/sample.png',
     priceMin: 19.9,
@@ -137,6 +143,7 @@ export const goodsProducts: Record<string, GoodsProduct> = {
   },
   109: {
     id: 109,
+    sales: 210,
     name: '关节养护配餐',
     image: 'goods/joint.png',
     outSpuId: 'SPU-JOINT',
@@ -144,6 +151,7 @@ export const goodsProducts: Record<string, GoodsProduct> = {
   },
   110: {
     id: 110,
+    sales: 420,
     name: '鸡肉蔬菜粮',
     image: 'goods/chicken-veg.png',
     outSpuId: 'SPU-CHICKEN-VEG',
@@ -151,6 +159,7 @@ export const goodsProducts: Record<string, GoodsProduct> = {
   },
   111: {
     id: 111,
+    sales: 1890,
     name: '冻干鸡肉粒',
     image: 'goods/freeze-dried.png',
     outSpuId: 'SPU-FREEZE',
@@ -158,6 +167,7 @@ export const goodsProducts: Record<string, GoodsProduct> = {
   },
   112: {
     id: 112,
+    sales: 770,
     name: '鸭肉干',
     image: 'goods/duck.png',
     outSpuId: 'SPU-DUCK',

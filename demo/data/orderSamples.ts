@@ -1,4 +1,6 @@
 import type { GoodsOrder, GoodsOrderLine, ServiceOrder } from '@/types/order'
+import { goodsProducts } from './goods'
+import { serviceLine } from './services'
 
 /** The shipment of an order with a `shipSn`, as `expressGet` answers it. */
 export interface DemoShipment {
@@ -55,11 +57,19 @@ export const SAMPLE_STORE = {
   businessLongitude: 115.8582,
 }
 
+/** An order line of a product of the catalogue, with its own name, picture and price. */
+function goodsLine(goodsId: number, goodsSkuId: number, number: number, extra: Partial<GoodsOrderLine> = {}): GoodsOrderLine {
+  const product = goodsProducts[goodsId]
+  const sku = product.skuList?.find((s) => s.id === goodsSkuId)
+  if (!sku) throw new Error(`goods ${goodsId} has no variant ${goodsSkuId}`)
+  return { goodsId, goodsSkuId, goodsName: product.name, picUrl: String(sku.image ?? product.image), specifications: String(sku.specification ?? sku.sku), price: Number(sku.price), number, ...extra }
+}
+
 const LINES: GoodsOrderLine[] = [
-  { goodsId: 101, goodsSkuId: 1011, goodsName: '鸡肉鲜粮', picUrl: 'goods/chicken-500.png', specifications: '500g', price: 19.9, number: 1 },
-  { goodsId: 102, goodsSkuId: 1021, goodsName: '牛肉鲜粮', picUrl: 'goods/beef-500.png', skuRemark: '少盐', specifications: '500g', price: 25.9, number: 2 },
-  { goodsId: 103, goodsSkuId: 1031, goodsName: '三文鱼鲜粮', picUrl: 'goods/salmon-500.png', specifications: '500g', price: 32, number: 1 },
-  { goodsId: 104, goodsSkuId: 1041, goodsName: '营养配餐', picUrl: 'goods/meal.png', specifications: '护肤配餐', price: 9.9, number: 3 },
+  goodsLine(101, 1011, 1),
+  goodsLine(106, 1061, 2, { skuRemark: '少盐' }),
+  goodsLine(110, 1101, 1),
+  goodsLine(103, 1031, 3),
 ]
 
 interface GoodsSample {
@@ -139,10 +149,11 @@ export function sampleGoodsOrders(): GoodsOrder[] {
   return [...own, friend]
 }
 
+// The services of the catalogue, with their own names and prices.
 const SERVICES = [
-  { serviceId: 301, serviceSkuId: 3011, name: '精致洗护', skuName: '小型犬', image: 'goods/wash.png', price: 88 },
-  { serviceId: 302, serviceSkuId: 3021, name: '美容造型', skuName: '泰迪造型', image: 'goods/groom.png', price: 168 },
-  { serviceId: 303, serviceSkuId: 3031, name: '上门喂养', skuName: '单次', image: 'goods/feed.png', price: 59.5 },
+  { ...serviceLine(1687, 16871), image: 'goods/wash.png' },
+  { ...serviceLine(2301, 23011), image: 'goods/groom.png' },
+  { ...serviceLine(2101, 21011), image: 'goods/feed.png' },
 ]
 
 const PRIZE = { img: '', introductory: '服务完成抽奖', name: '鸡肉鲜粮', specification: '500g', unit: '袋', number: 1 }
@@ -267,10 +278,10 @@ export function sampleServiceReviews(): DemoServiceReview[] {
       orderId: 7104,
       ...pick(SAMPLE_STORE),
       memberId: 1001,
-      spuId: 301,
-      skuId: 3011,
-      spuName: '精致洗护',
-      skuName: '小型犬',
+      spuId: 1687,
+      skuId: 16871,
+      spuName: '猫猫洗护',
+      skuName: '短毛猫',
       skuImg: 'goods/wash.png',
       comment: '洗得很干净，豆豆很开心',
       // Review pictures are uploads: full addresses, unlike product pictures.
@@ -285,10 +296,10 @@ export function sampleServiceReviews(): DemoServiceReview[] {
       orderId: 7115,
       ...pick(SAMPLE_STORE),
       memberId: 1001,
-      spuId: 301,
-      skuId: 3011,
-      spuName: '精致洗护',
-      skuName: '小型犬',
+      spuId: 1687,
+      skuId: 16871,
+      spuName: '猫猫洗护',
+      skuName: '短毛猫',
       skuImg: 'goods/wash.png',
       comment: '还不错',
       picture: 'not json',

@@ -1,5 +1,6 @@
 import type { GoodsOrder, ServiceOrder } from '@/types/order'
 import { sessionTable } from '../session'
+import { serviceLine } from './services'
 import {
   sampleGoodsOrders,
   sampleGoodsReviews,
@@ -79,12 +80,8 @@ export const demoOrders = sessionTable<DemoOrders>('orders', () => ({
       ...STORE,
       isService: 1,
       status: 2,
-      serviceId: 301,
-      serviceSkuId: 3011,
-      name: '精致洗护',
-      skuName: '小型犬',
+      ...serviceLine(1687, 16871),
       image: 'goods/wash.png',
-      price: 88,
       appointmentDate: '2025-06-05',
       appointment: '10:00-11:00',
       petList: [{ petName: '豆豆' }],

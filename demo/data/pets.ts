@@ -1,5 +1,5 @@
 import type { PetProfile } from '@/types/pet'
-import { sessionTable } from '../session'
+import { sessionTable } from '../session.ts'
 
 /** A member with pets and a card of their own, for the views of another member. */
 export const OTHER_MEMBER_ID = '2001'

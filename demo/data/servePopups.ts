@@ -7,12 +7,16 @@ export const PROMOTED_ACTIVITY = {
   popupUrl: '/demo-assets/img/20250620/activityPopup.png',
 }
 
-/** Like rankings in the promoted activity by member; a member missing here takes no part. */
+/**
+ * Like rankings in the promoted activity by member; a member missing here takes no part. The
+ * default member (1001) takes none and has dismissed the activity popup, so that a first open
+ * after the login shows the current store alone; the store operator sees the ranking and the draw.
+ */
 export const activityRanks: Record<string, { rank: number; nextRank: number; diffLikeCount: number }> = {
   // In the prize band, below 5.
-  1001: { rank: 3, nextRank: 2, diffLikeCount: 6 },
+  [ADMIN_MEMBER_ID]: { rank: 3, nextRank: 2, diffLikeCount: 6 },
   // Just past the prize band.
-  [ADMIN_MEMBER_ID]: { rank: 21, nextRank: 20, diffLikeCount: 2 },
+  2003: { rank: 21, nextRank: 20, diffLikeCount: 2 },
   // Members without a demo login: the first place and the middle band.
   2001: { rank: 1, nextRank: 1, diffLikeCount: 0 },
   2002: { rank: 8, nextRank: 7, diffLikeCount: 11 },
@@ -49,7 +53,7 @@ export interface ServePopupState {
 }
 
 export const servePopupState = sessionTable<ServePopupState>('servePopups', () => ({
-  dismissed: [],
+  dismissed: ['1001'],
   draws: {},
   covers: { 1001: { id: 501, memberId: 1001, homeImg: '/demo-assets/img/20250601/cover1001.png' } },
   nextCoverId: 502,

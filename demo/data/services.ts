@@ -1,4 +1,5 @@
 import type { ServiceProduct } from '@/types/service'
+import { exactCents } from '@/utils/money'
 
 const asset = (name: string) => `/demo-assets/catalogue/${name}.png`
 const notice = (name: string) => `/demo-assets/oss/notice-${name}.png`
@@ -23,13 +24,13 @@ function partner(id: number, name: string, rules: Partial<ServiceProduct>): Serv
   }
 }
 
-function wash(id: number, name: string, skuList: ServiceProduct['skuList']): ServiceProduct {
+function wash(id: number, name: string, sales: number, skuList: ServiceProduct['skuList']): ServiceProduct {
   return {
     id,
     name,
     image: asset(`service-${id}`),
     intro: '',
-    sales: 2310,
+    sales,
     attentionImage: notice('2101'),
     detailedIntro: '<p>低敏浴液，吹干梳理。</p>',
     skuList,
@@ -111,6 +112,7 @@ export const serviceProducts: Record<string, ServiceProduct> = {
     name: '体检套餐',
     image: asset('service-2401'),
     intro: '',
+    // Sold none yet, sent as empty: the detail and the card show 0.
     sales: '',
     frequency: '',
     graded: '',
@@ -124,17 +126,17 @@ export const serviceProducts: Record<string, ServiceProduct> = {
   3002: partner(3002, '宠物寄养', { firstCalc: 2, secondCalc: 2, secondName: '房型', second: '标准间|0,豪华间|30', thirdName: '接送', third: '自行送达|0,专车接送|25.5' }),
   3003: partner(3003, '训犬体验', { secondName: '课程', second: '基础|0,进阶|50' }),
   3004: partner(3004, '宠物摄像', { firstCalc: 3, secondName: '成片', second: '电子版|0,相册|80' }),
-  1686: wash(1686, '狗狗洗护', [
+  1686: wash(1686, '狗狗洗护', 2310, [
     { id: 16861, sku: '小型犬', specification: '0-5kg', price: 88 },
     { id: 16862, sku: '中型犬', specification: '5-15kg', price: 128 },
     { id: 16863, sku: '大型犬', specification: '15-40kg', price: 198.5 },
   ]),
-  1687: wash(1687, '猫猫洗护', [
+  1687: wash(1687, '猫猫洗护', 6420, [
     { id: 16871, sku: '短毛猫', specification: '0-4kg', price: 99.9 },
     { id: 16872, sku: '大体型猫', specification: '4kg以上', price: 139 },
   ]),
   1688: {
-    ...wash(1688, '美容等级护理', []),
+    ...wash(1688, '美容等级护理', 1210, []),
     skuListMap: {
       1: [
         { id: 16881, sku: '小型犬', specification: '0-5kg', price: 128 },
@@ -157,6 +159,24 @@ export const serviceProducts: Record<string, ServiceProduct> = {
       ],
     }),
   },
+}
+
+/** Every variant of a service, whichever list holds it. */
+export function serviceVariants(product: ServiceProduct): NonNullable<ServiceProduct['skuList']> {
+  return [...(product.skuList ?? []), ...Object.values(product.skuListMap ?? {}).flat()]
+}
+
+/** The lowest price of a service's variants, as its detail shows it (to the cent, half up): what its catalogue card shows. */
+export function lowestServicePrice(product: ServiceProduct): number {
+  return Math.min(...serviceVariants(product).map((sku) => exactCents([sku.price], 1, 'round'))) / 100
+}
+
+/** A service and one of its variants as an order line names them. */
+export function serviceLine(serviceId: number, serviceSkuId: number): { serviceId: number; serviceSkuId: number; name: string; skuName: string; price: number } {
+  const product = serviceProducts[serviceId]
+  const sku = serviceVariants(product).find((s) => s.id === serviceSkuId)
+  if (!sku) throw new Error(`service ${serviceId} has no variant ${serviceSkuId}`)
+  return { serviceId, serviceSkuId, name: String(product.name), skuName: String(sku.sku), price: Number(sku.price) }
 }
 
 /** The day factors of the coming weeks: weekends dearer and marked. */

@@ -1,6 +1,8 @@
 import type { StoreInfo } from '@/types/store'
+import { goodsProducts } from './goods'
+import { lowestServicePrice, serviceProducts } from './services'
 
-/** Pictures of the catalogues, served by the demo as drawn placeholders. */
+/** Pictures of the catalogues, drawn by the demo's picture server. */
 const picture = (name: string) => `/demo-assets/catalogue/${name}.png`
 
 const WEEKDAY_SLOTS = ['09:00~10:00', '10:00~11:00', '14:00~15:00', '15:00~16:00', '16:00~17:00']
@@ -88,21 +90,23 @@ interface ServiceCategory {
   spuList: ServiceEntry[]
 }
 
-const service = (id: number, name: string, publicity: string, priceMax: number, sales: number, isOfficial = 1) => ({
-  id, name, publicity, priceMax, sales, isOfficial, image: picture(`service-${id}`),
-})
+// Name, price and sales come from the service itself: the card and the detail agree.
+const service = (id: number, publicity: string, isOfficial = 1) => {
+  const product = serviceProducts[id]
+  return { id, name: String(product.name), publicity, priceMax: lowestServicePrice(product), sales: Number(product.sales) || 0, isOfficial, image: String(product.image) }
+}
 
 const homeVisit: ServiceCategory[] = [
   {
     categoryName: '上门洗护', type: 1,
     spuList: [
-      service(1686, '上门洗澡', '专业洗护师带设备上门', 128, 2310),
-      service(1688, '美容等级护理', '按毛发等级定制护理', 268, 860),
+      service(1686, '专业洗护师带设备上门'),
+      service(1688, '按毛发等级定制护理'),
     ],
   },
   {
     categoryName: '上门喂养', type: 1,
-    spuList: [service(2101, '上门喂猫', '出差旅行不用愁', 45, 5120), service(2102, '上门遛狗', '每次陪伴45分钟', 39, 1740)],
+    spuList: [service(2101, '出差旅行不用愁'), service(2102, '每次陪伴45分钟')],
   },
 ]
 
@@ -110,16 +114,16 @@ const inStore: ServiceCategory[] = [
   {
     categoryName: '到店洗护', type: 2,
     spuList: [
-      service(1687, '精致洗护', '低敏浴液 吹干梳理', 88, 6420),
-      service(1688, '美容等级护理', '按毛发等级定制护理', 238, 1210),
-      service(2201, '药浴护理', '皮肤问题专项护理', 158, 530),
+      service(1687, '低敏浴液 吹干梳理'),
+      service(1688, '按毛发等级定制护理'),
+      service(2201, '皮肤问题专项护理'),
     ],
   },
   {
     categoryName: '美容造型', type: 2,
-    spuList: [service(2301, '造型修剪', '资深美容师一对一', 198, 980), service(3001, '宠物写真', '合作摄影工作室出品', 299, 120, 0)],
+    spuList: [service(2301, '资深美容师一对一'), service(3001, '合作摄影工作室出品', 0)],
   },
-  { categoryName: '健康检查', type: 2, spuList: [service(2401, '体检套餐', '血常规 体表检查', 360, 310)] },
+  { categoryName: '健康检查', type: 2, spuList: [service(2401, '血常规 体表检查')] },
 ]
 
 /** The service catalogue of a store: home-visit categories, then in-store ones. */
@@ -146,28 +150,32 @@ interface FreshCategory {
   spuList: FreshEntry[]
 }
 
-const fresh = (id: number, name: string, intro: string, priceMin: number, sales: number, categoryId: number) => ({
-  id, name, intro, priceMin, sales, categoryId, image: picture(`goods-${id}`),
-})
+// Name, price and sales come from the product itself: the card and the detail agree.
+const fresh = (id: number, intro: string, categoryId: number) => {
+  const product = goodsProducts[id]
+  const prices = (product.skuList ?? []).map((sku) => Number(sku.price)).filter(Number.isFinite)
+  const priceMin = Number(product.priceMin) || (prices.length ? Math.min(...prices) : 0)
+  return { id, name: product.name, intro, priceMin, sales: Number(product.sales) || 0, categoryId, image: picture(`goods-${id}`) }
+}
 
 const catFood: FreshCategory[] = [
-  { id: 64, categoryName: '猫咪配餐', spuList: [fresh(107, '猫咪营养配餐', '按体重定制一周', 0.2, 330, 64)] },
-  { id: 56, categoryName: '猫咪试吃', spuList: [fresh(108, '猫咪试吃装', '三餐尝鲜', 9.9, 2210, 56)] },
+  { id: 64, categoryName: '猫咪配餐', spuList: [fresh(107, '按体重定制一周', 64)] },
+  { id: 56, categoryName: '猫咪试吃', spuList: [fresh(108, '三餐尝鲜', 56)] },
   {
     id: 13, categoryName: '猫咪鲜粮',
-    spuList: [fresh(106, '鱼肉猫鲜粮', '深海鱼肉 高蛋白', 22.8, 760, 13), fresh(101, '鸡肉鲜粮', '鸡胸肉搭配南瓜', 19.9, 1280, 13)],
+    spuList: [fresh(106, '深海鱼肉 高蛋白', 13), fresh(101, '鸡胸肉搭配南瓜', 13)],
   },
 ]
 
 const dogFood: FreshCategory[] = [
-  { id: 63, categoryName: '营养配餐', spuList: [fresh(103, '营养配餐', '四种功效任选', 0.2, 940, 63), fresh(109, '关节养护配餐', '大型犬关节呵护', 108.5, 210, 63)] },
-  { id: 11, categoryName: '试吃装', spuList: [fresh(104, '鲜粮试吃装', '每人限一份', 9.9, 3150, 11)] },
+  { id: 63, categoryName: '营养配餐', spuList: [fresh(103, '四种功效任选', 63), fresh(109, '大型犬关节呵护', 63)] },
+  { id: 11, categoryName: '试吃装', spuList: [fresh(104, '每人限一份', 11)] },
   {
     id: 12, categoryName: '鸡肉系列',
-    spuList: [fresh(101, '鸡肉鲜粮', '新鲜鸡胸肉搭配南瓜胡萝卜', 19.9, 1280, 12), fresh(110, '鸡肉蔬菜粮', '高纤维易消化', 26, 420, 12)],
+    spuList: [fresh(101, '新鲜鸡胸肉搭配南瓜胡萝卜', 12), fresh(110, '高纤维易消化', 12)],
   },
-  { id: 14, categoryName: '牛肉系列', spuList: [fresh(102, '牛肉鲜粮', '草饲牛肉', 0.1, 640, 14), fresh(105, '三文鱼鲜粮', '即将上架', 32, 0, 14)] },
-  { id: 15, categoryName: '零食加餐', spuList: [fresh(111, '冻干鸡肉粒', '训练奖励', 15.9, 1890, 15), fresh(112, '鸭肉干', '低脂磨牙', 12.5, 770, 15)] },
+  { id: 14, categoryName: '牛肉系列', spuList: [fresh(102, '草饲牛肉', 14), fresh(105, '即将上架', 14)] },
+  { id: 15, categoryName: '零食加餐', spuList: [fresh(111, '训练奖励', 15), fresh(112, '低脂磨牙', 15)] },
 ]
 
 /** The fresh-food catalogue of a store, cats before dogs; a store without fresh food has none. */

@@ -1,4 +1,6 @@
 import type { ServiceOrder } from '@/types/order'
+import type { ServiceProduct, ServiceSku } from '@/types/service'
+import { exactCents } from '@/utils/money'
 import { textOf } from '@/utils/text'
 import { demoOrders } from '../data/orders'
 import { petsOf } from '../data/pets'
@@ -10,6 +12,15 @@ import { forMember } from './member'
 
 interface BookingBody {
   petId?: unknown
+  graded?: unknown
+  frequency?: unknown
+  petServiceType?: unknown
+  secondPrice?: unknown
+  thirdPrice?: unknown
+  petType?: unknown
+  topicalCare?: unknown
+  hairCare?: unknown
+  SPA?: unknown
   serviceId?: unknown
   serviceSkuId?: unknown
   days?: unknown
@@ -31,6 +42,41 @@ let seq = 0
 function nextOrderNum(): string {
   seq = (seq + 1) % 10000
   return `VOSK${Date.now()}${String(seq).padStart(4, '0')}`
+}
+
+const PICK_UP_CENTS = 1000
+
+/** One part of a partner's price by its rule: 1 multiplies, 2 adds, anything else names only. */
+function ruled(cents: number, rule: unknown, value: unknown): number {
+  if (value === undefined || value === '') return cents
+  if (Number(rule) === 1) return exactCents([cents / 100], value, 'round')
+  if (Number(rule) === 2) return cents + exactCents([value], 1, 'round')
+  return cents
+}
+
+/**
+ * The amount booked, in cents, as the booking page showed it: the chosen variant with its
+ * surcharges (or the wash with its add-ons), times each chosen day's factor.
+ */
+function bookedCents(product: ServiceProduct, sku: ServiceSku, body: BookingBody, days: readonly string[]): number {
+  const factors = dayFactors(String(product.id), new Date())
+  const today = new Date()
+  const factorOf = (day: string) => {
+    const [y, m, d] = day.split('-').map(Number)
+    const at = Math.round((new Date(y, m - 1, d).getTime() - new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) / 86_400_000)
+    return factors[at]?.multiple ?? 1
+  }
+  if (body.topicalCare !== undefined || body.SPA !== undefined || body.hairCare !== undefined) {
+    const lists = (washAddOns[textOf(body.petType)] ?? {}) as Record<string, { id: number; price: number }[]>
+    const chosen = (key: 'topicalCare' | 'hairCare' | 'SPA') =>
+      textOf(body[key]).split(',').filter(Boolean).map((id) => lists[key]?.find((a) => String(a.id) === id)?.price ?? 0)
+    const base = exactCents([sku.price, ...chosen('topicalCare'), ...chosen('hairCare'), ...chosen('SPA')], 1, 'round')
+    const pickUp = Number(body.visitType) === 2 ? PICK_UP_CENTS : 0
+    return exactCents([base / 100], factorOf(days[0]), 'cut') + pickUp
+  }
+  let base = exactCents([sku.price, textOf(body.graded) || 0, textOf(body.petServiceType) || 0], textOf(body.frequency) || 1, 'round')
+  base = ruled(ruled(base, product.firstCalc, body.secondPrice), product.secondCalc, body.thirdPrice)
+  return days.reduce((sum, day) => sum + exactCents([base / 100], factorOf(day), 'round'), 0)
 }
 
 function localDate(d: Date): string {
@@ -91,7 +137,7 @@ defineOperations({
       name: product.name,
       skuName: sku.sku,
       image: product.image,
-      price: Number(sku.price) * days.length,
+      price: bookedCents(product, sku, body, days) / 100,
       appointmentDate: first,
       appointment: slot,
       dateString: textOf(body.dateString),

@@ -39,6 +39,8 @@ export const demoOptional = {
   MERCHANT_AES_IV: 'merchantlumavale',
   RSA_PUBLIC_KEY:
     '-----BEGIN PUBLIC KEY-----\nMIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAvBfUcsCdRJx/RsKMqcM9\netpfTaL2Cf/+U7PJlRP14lj9UQyeTUYKkpcRFn2N5K2WvqoshqHjaChI7yPY+O+d\nP3lR/KQu70XVParJkuakXafl7U/fbPBiExj5pB1Ju8jydLE4mX7QNcqZ6KuzCp35\nxvTPztXxuffunElV0L/0Cp3qZohraPpeyNmOAcp7C2KpJyg/WGszwZaRkq+1RfBC\nK2zo6zk+SZgnjJGwIwChHSsfyyq+eZ/ig5Q1k6wCwT1kx2h7RuFkYl47kupSZw4g\nDo698asWQgTZN7GvfiZzw778XmSS08Ng5QCnjocUKe+8Fwv1q5F4UqDRfgskGTMU\nfQIDAQAB\n-----END PUBLIC KEY-----',
+  // The demo's own map tiles, so that its maps need no network.
+  MAP_TILE_URL: `${DEMO_ASSET_BASE}tiles/{z}/{x}/{y}.svg`,
   // The container hooks on window, which the demo and the end-to-end roads play with.
   EXPOSE_CONTAINER: '1',
 } as const

@@ -70,6 +70,7 @@ export const settings = {
   storeMapKey: read('STORE_MAP_KEY'),
   /** the AI report service: scheme and host, no "/" at the end */
   aiServiceUrl: read('AI_SERVICE_URL'),
+  /** map tiles; a demo build draws its own, so its maps need no network */
   mapTileUrl: read('MAP_TILE_URL', 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** the customer-service hotline of the help centre */
   hotline: read('HOTLINE', '400-800-5288'),

@@ -65,7 +65,7 @@ test.describe('order list', () => {
     await list.getByTestId('order-search').fill('洗护')
     await list.getByTestId('order-search').press('Enter')
     await expect(list.getByTestId('service-row')).toHaveCount(9)
-    await expect(list.getByTestId('service-row').locator('.order-row__name')).toHaveText(Array(9).fill('精致洗护'))
+    await expect(list.getByTestId('service-row').locator('.order-row__name')).toHaveText(Array(9).fill('猫猫洗护'))
 
     // The search stays in force on the goods tab, where no goods carry that name.
     await list.getByRole('tab', { name: '鲜粮订单' }).click()

@@ -12,6 +12,12 @@ const NEWCOMER = {
   // The tab bar's profile tip was seen already.
   isWriteUseinfo: true,
 }
+/** The store operator, ranked in the promoted activity. */
+const OPERATOR = {
+  Authorization: 'demo-token-member-admin',
+  user: { id: 1, username: 'LV20250000', nickname: '门店运营', avatar: '', gender: 1, birthday: '' },
+  isWriteUseinfo: true,
+}
 const NO_STORE_POPUP = { showBusinessPopup: true }
 /** A position (WGS-84) beside the 八一广场店 store. */
 const AT_BAYI = { latitude: 28.6796, longitude: 115.8986 }
@@ -30,6 +36,28 @@ async function png(page: Page, colour: string): Promise<{ name: string; mimeType
 }
 
 test.describe('serve tab popups', () => {
+  test("the default member's first open after the login shows one popup, the current store's", async ({ page, context }) => {
+    await allowPosition(context)
+    await page.addInitScript(() => sessionStorage.setItem('demo:wechatService', JSON.stringify('down')))
+    await setScene(page, { popups: true })
+    await page.goto('/#/home/login/login')
+    const login = topPage(page)
+    await login.getByTestId('agreement-tick').click()
+    await login.getByRole('button', { name: '微信一键登录' }).click()
+    const form = login.getByTestId('phone-login-popup')
+    await form.getByPlaceholder('输入手机号').fill('13907910001')
+    await form.getByRole('button', { name: '获取验证码' }).click()
+    await form.getByPlaceholder('输入验证码').fill('888888')
+    const greetings = ['/app/user/popup', '/app/user/popup2'].map((path) => page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(path)))
+    await form.getByRole('button', { name: '登录' }).click()
+    await expect(serveTab(page)).toBeVisible()
+    await Promise.all(greetings)
+    await expect(page.getByTestId('business-popup')).toBeVisible()
+    await serveTab(page).getByTestId('fresh-item').first().waitFor()
+    for (const other of ['activity-popup', 'ranking-popup', 'lottery-box', 'coupon-popup']) await expect(page.getByTestId(other), other).toHaveCount(0)
+    await expect(page.getByRole('dialog').filter({ hasText: '当前服务需要获取定位' })).toHaveCount(0)
+  })
+
   test('the current-store popup: "不在提醒" with "确定" keeps it away after a relaunch', async ({ page }) => {
     await setScene(page, { popups: true })
     await page.goto('/')
@@ -97,7 +125,7 @@ test.describe('serve tab popups', () => {
 
   test('a ranked member sees the ranking once a day, draws the prize, claims it and the chat opens', async ({ page, context }) => {
     await allowPosition(context)
-    await setScene(page, { popups: true, storage: { ...MEMBER, ...NO_STORE_POPUP } })
+    await setScene(page, { popups: true, storage: { ...OPERATOR, ...NO_STORE_POPUP } })
     await page.goto('/')
     const ranking = page.getByTestId('ranking-popup')
     await expect(ranking.getByTestId('ranking-rank')).toHaveText('第3')
@@ -112,12 +140,12 @@ test.describe('serve tab popups', () => {
     await box.getByTestId('lottery-draw').click()
     await box.getByTestId('lottery-draw').click({ force: true })
     await expect(box.getByTestId('reel-animatedA')).toHaveAttribute('data-spinning', 'true')
-    await expect(box.getByTestId('lottery-prize-name')).toHaveText('定制宠物牌')
+    await expect(box.getByTestId('lottery-prize-name')).toHaveText('洗护套餐体验券')
     expect(draws).toHaveLength(1)
     await box.getByRole('button', { name: '立即领取' }).click()
     await expect(box).toBeHidden()
     const dialog = page.getByRole('dialog').filter({ hasText: '领取成功' })
-    await expect(dialog).toContainText('恭喜您获得定制宠物牌，可联系客服填写收货地址获取奖品！')
+    await expect(dialog).toContainText('恭喜您获得洗护套餐体验券，可联系客服填写收货地址获取奖品！')
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toContainText('已打开微信客服')
     await ranking.getByRole('button', { name: '确定' }).click()
@@ -134,7 +162,7 @@ test.describe('serve tab popups', () => {
 
   test('the ranking shows again on another day', async ({ page, context }) => {
     await allowPosition(context)
-    await setScene(page, { popups: true, storage: { ...MEMBER, ...NO_STORE_POPUP, activityTime: '2000-01-01' } })
+    await setScene(page, { popups: true, storage: { ...OPERATOR, ...NO_STORE_POPUP, activityTime: '2000-01-01' } })
     await page.goto('/')
     await expect(page.getByTestId('ranking-popup')).toBeVisible()
   })

@@ -126,7 +126,7 @@ test.describe('serve tab: position and store', () => {
     await expect(serveTab(page).getByTestId('store-arrow')).toHaveCount(0)
     await expect.poll(() => asked).toEqual(['5'])
     await serveTab(page).getByRole('tab', { name: '到店服务' }).click()
-    await expect(serveTab(page).getByTestId('service-item').first()).toContainText('精致洗护')
+    await expect(serveTab(page).getByTestId('service-item').first()).toContainText('猫猫洗护')
 
     // Locked: the store bar opens nothing.
     await serveTab(page).getByTestId('store-bar').click()

@@ -32,7 +32,7 @@ const yuan = (n: number) => n.toFixed(2)
 
 test.describe('wash and grooming bookings', () => {
   test('a dog wash with add-ons, pick-up at a near address, then the pay sheet', async ({ page, context }) => {
-    await openServiceAtBayi(page, context, '上门服务', '上门洗澡')
+    await openServiceAtBayi(page, context, '上门服务', '狗狗洗护')
 
     const d = detail(page)
     await expect(d.getByTestId('detail-name')).toHaveText('狗狗洗护')
@@ -81,7 +81,7 @@ test.describe('wash and grooming bookings', () => {
   })
 
   test('a cat wash in store: a wrong phone, then an empty name; two quick taps send once', async ({ page, context }) => {
-    await openServiceAtBayi(page, context, '到店服务', '精致洗护')
+    await openServiceAtBayi(page, context, '到店服务', '猫猫洗护')
 
     const d = detail(page)
     await expect(d.getByTestId('cat-note')).toHaveText('长毛加收¥50-¥200毛量费')
@@ -193,7 +193,7 @@ test.describe('wash and grooming bookings', () => {
     await setScene(page, { storage: { ...OTHER, isWriteUseinfo: true } })
     await page.goto('/')
     await expect(serveTab(page).getByTestId('store-name')).toHaveText('红谷滩上门服务站')
-    await openService(page, '上门服务', '上门洗澡')
+    await openService(page, '上门服务', '狗狗洗护')
     await detail(page).getByRole('button', { name: '下一步' }).click()
 
     const b = booking(page)
@@ -230,7 +230,7 @@ test.describe('wash and grooming bookings', () => {
   })
 
   test('no reply to the distance or the booking: a message, and everything typed stays', async ({ page, context }) => {
-    await openServiceAtBayi(page, context, '上门服务', '上门洗澡')
+    await openServiceAtBayi(page, context, '上门服务', '狗狗洗护')
     await detail(page).getByRole('button', { name: '下一步' }).click()
 
     const b = booking(page)

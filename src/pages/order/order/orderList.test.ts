@@ -72,7 +72,7 @@ describe('order list: query and tabs', () => {
     await settle()
     expect(asked).toHaveLength(1)
     expect(asked[0].get('status')).toBe('')
-    expect(texts('[data-testid="service-row"] .order-row__name').every((t) => t === '精致洗护')).toBe(true)
+    expect(texts('[data-testid="service-row"] .order-row__name').every((t) => t === '猫猫洗护')).toBe(true)
   })
 })
 

@@ -24,7 +24,7 @@ function asked(path: string): URLSearchParams[] {
 describe('service review list', () => {
   it('rows whose pictures do not parse show none; an empty page ends the list until the tab changes', async () => {
     const seen = asked('/app/comment/list')
-    wrapper = mount(ServeEvaluate, { props: { spuId: 301, businessId: 2 } })
+    wrapper = mount(ServeEvaluate, { props: { spuId: 1687, businessId: 2 } })
     await flushPromises()
     const rows = wrapper.findAll('[data-testid="serve-review"]')
     expect(rows.map((r) => r.findAll('[data-testid="serve-review-picture"]').length)).toEqual([1, 0])
