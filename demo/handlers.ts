@@ -2,20 +2,15 @@ import { http, HttpResponse } from 'msw'
 import { DEMO_API_BASE as API } from '@/app/settings'
 import { fail } from './reply'
 import { answerFor } from './answers'
-import { loadedOnUse } from './loadedOnUse'
 import { accountHandlers } from './operations/account'
+import { aiHandlers } from './ai'
+import { assetHandlers } from './assets'
+import { mapHandlers } from './map'
+import { siteHandlers } from './site'
+import { uploadHandlers } from './upload'
 import { domainLoaders, type Domain } from './operations/domains'
 import { operationOf, switchedOff, switchedResponse, type OperationHandler } from './registry'
 import './catalogueMatcher'
-
-// What few pages ask for: its code loads with the first request, not with the demo's start,
-// which every first request waits for.
-const uploads = loadedOnUse([`*${API}/upload/file`, `*${API}/yeepay/file/upload`, '*/demo-assets/uploads/:name'], async () => (await import('./upload')).uploadHandlers)
-const site = loadedOnUse(['*/demo-assets/site/*'], async () => (await import('./site')).siteHandlers)
-const assets = loadedOnUse(['*/demo-assets/video/*'], async () => (await import('./assets')).assetHandlers)
-const map = loadedOnUse(['*/demo-map/*'], async () => (await import('./map')).mapHandlers)
-const ai = loadedOnUse(['*/demo-ai/*'], async () => (await import('./ai')).aiHandlers)
-const loadedLater = [uploads, site, assets, map, ai]
 
 async function bodyOf(request: Request): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined
@@ -55,12 +50,7 @@ const apiHandler = http.all(`*${API}/*`, async ({ request }) => {
 })
 
 // The phone rebinding stays: its member table is the one every domain's answers read.
-export const handlers = [...uploads.handlers, ...site.handlers, ...accountHandlers, ...assets.handlers, ...map.handlers, ...ai.handlers, apiHandler]
-
-/** Loads now the handlers that otherwise load with their first request. */
-export async function loadAllHandlers(): Promise<void> {
-  await Promise.all(loadedLater.map((group) => group.load()))
-}
+export const handlers = [...uploadHandlers, ...siteHandlers, ...accountHandlers, ...assetHandlers, ...mapHandlers, ...aiHandlers, apiHandler]
 
 export { loadDomain } from './answers'
 /** Every domain, for the browser to load the rest in idle time. */

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { loadDomain } from './answers'
-import { handlers, loadAllHandlers } from './handlers'
+import { handlers } from './handlers'
 import { domainLoaders, type Domain } from './operations/domains'
 import { demoPictureSvg } from './pictureArt'
 import { isDemoPicture } from './pictures'
 
 // Unit tests expect a reply within a few ticks: every domain and handler is loaded before the
 // server starts, where the page loads each on its first request.
-await Promise.all([...(Object.keys(domainLoaders) as Domain[]).map(loadDomain), loadAllHandlers()])
+await Promise.all((Object.keys(domainLoaders) as Domain[]).map(loadDomain))
 
 // The pictures, which the browser gets from the web server.
 const pictures = http.get('*/demo-assets/*', ({ request }) => {
