@@ -7,21 +7,23 @@ import { firstDemoExtras, firstDemoModules, firstDomains, QR_ENCODER } from './f
 
 const SRC = join(import.meta.dirname, '../src')
 
-/** The operations the code of a page's folder (and its components) calls. */
+/** The operations the code of a page's folder (and its components) and the shared modules the page takes from utils call. */
 function calledFrom(route: string): Set<string> {
-  const folder = dirname(join(SRC, 'pages', `${route}.vue`))
+  const page = join(SRC, 'pages', `${route}.vue`)
   const names = new Set<string>()
+  const calls = (path: string) => {
+    for (const [, name] of readFileSync(path, 'utf8').matchAll(/\bapi\.(\w+)/g)) names.add(name)
+  }
   const read = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name)
       if (entry.isDirectory()) {
         if (entry.name === 'components') read(path)
-      } else if (/\.(vue|ts)$/.test(entry.name) && !entry.name.endsWith('.test.ts')) {
-        for (const [, name] of readFileSync(path, 'utf8').matchAll(/\bapi\.(\w+)/g)) names.add(name)
-      }
+      } else if (/\.(vue|ts)$/.test(entry.name) && !entry.name.endsWith('.test.ts')) calls(path)
     }
   }
-  read(folder)
+  read(dirname(page))
+  for (const [, name] of readFileSync(page, 'utf8').matchAll(/from '@\/utils\/(\w+)'/g)) calls(join(SRC, 'utils', `${name}.ts`))
   return names
 }
 

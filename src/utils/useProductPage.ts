@@ -113,14 +113,15 @@ export interface ProductPageOptions {
   merchantId: Ref<number | string>
   /** the cart sheet, once it has opened: drawn lazily by the page */
   openCartSheet: () => Promise<CartSheet>
-  /** the review list while it is drawn */
-  reviews: Ref<ReviewList | null | undefined>
+  /** the gallery of the product's variants; by default one picture per variant */
+  gallery?: (skuList: readonly GoodsSku[] | null | undefined) => string[]
 }
 
 /**
- * What every goods page shares: the cart count and its badge, the cart control, "联系商家",
- * `getSku` after a cart change, the next review page on reach-bottom, the delivery address the
- * address book hands back, and the bar that turns opaque as the page scrolls.
+ * What every goods page shares: the product and its failed state, the cart count and its badge,
+ * the cart control, "联系商家", `getSku` after a cart change, the review list with its next page on
+ * reach-bottom, the delivery address the address book hands back, and the bar that turns opaque as
+ * the page scrolls.
  */
 export function useProductPage(options: ProductPageOptions) {
   const careNun = ref(0)
@@ -187,6 +188,13 @@ export function useProductPage(options: ProductPageOptions) {
   // No reply, a failure or a reply that is no product: the page shows its failed state.
   const productFailed = ref(false)
   let onLoaded: ((product: GoodsProduct) => void) | undefined
+  const gallery = options.gallery ?? variantGallery
+  const reviews = shallowRef<ReviewList | null>(null)
+  const reviewSpuId = computed(() => (msg.value && textOf(msg.value.id) !== '' ? Number(msg.value.id) : undefined))
+
+  function setReviews(list: ReviewList | null): void {
+    reviews.value = list
+  }
 
   async function getShopInfo(): Promise<void> {
     const reply = await api.shopInfo<GoodsProduct>({ id: id.value, shareUserId: recommendId.value || '', businessId: options.merchantId.value })
@@ -195,7 +203,7 @@ export function useProductPage(options: ProductPageOptions) {
     productFailed.value = !product
     if (!product) return
     msg.value = product
-    image.value = variantGallery(product.skuList)
+    image.value = gallery(product.skuList)
     onLoaded?.(product)
   }
 
@@ -203,6 +211,12 @@ export function useProductPage(options: ProductPageOptions) {
   function reloadProduct(): void {
     productPending.value = true
     productFailed.value = false
+    void getShopInfo()
+  }
+
+  /** The product asked for with the id, recommender and store set; `onProduct` runs on each arrival. */
+  function loadProduct(onProduct?: (product: GoodsProduct) => void): void {
+    onLoaded = onProduct
     void getShopInfo()
   }
 
@@ -224,8 +238,7 @@ export function useProductPage(options: ProductPageOptions) {
     id.value = plan.load.id
     options.merchantId.value = plan.load.merchantId
     recommendId.value = plan.load.recommendId
-    onLoaded = onProduct
-    void getShopInfo()
+    loadProduct(onProduct)
     if (!plan.load.member) return
     void getAddressList()
     void getCareNumFun()
@@ -233,7 +246,7 @@ export function useProductPage(options: ProductPageOptions) {
   }
 
   onReachBottom(() => {
-    void nextTick(() => options.reviews.value?.getServeList())
+    void nextTick(() => reviews.value?.getServeList())
   })
   onPageScroll(({ scrollTop }) => {
     isShowNavigtion.value = scrollTop > OPAQUE_BAR_FROM_PX
@@ -260,6 +273,10 @@ export function useProductPage(options: ProductPageOptions) {
     productPending,
     productFailed,
     reloadProduct,
+    loadProduct,
+    getAddressList,
+    reviewSpuId,
+    setReviews,
     load,
   }
 }
