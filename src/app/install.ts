@@ -3,7 +3,7 @@ import { createPinia, type Pinia } from 'pinia'
 import { api } from '@/api'
 import navigtion from '@/components/navigtion.vue'
 import { config } from '@/config'
-import { vTap } from '@/platform/keyboard'
+import { installKitKeys, vTap } from '@/platform/keyboard'
 import { lazyComponent } from '@/platform/lazy'
 import { setDefaultShare } from '@/platform/pageHooks'
 import { sessionStoreFacade, useSessionStore } from '@/store'
@@ -31,6 +31,7 @@ export function installPageWideServices(app: VueApp, pinia: Pinia = createPinia(
   app.component('Video', sqVideo)
   // Elements that stand in for buttons take a tab stop and answer Enter and Space.
   app.directive('tap', vTap)
+  installKitKeys()
   globals.$imgUrl = buildSettings.imgUrl
   globals.config = config
   globals.$store = session

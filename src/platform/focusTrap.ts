@@ -1,4 +1,5 @@
 import { nextTick, onBeforeUnmount, watch, type WatchSource } from 'vue'
+import { roveToDay } from './keyboard'
 
 /**
  * The one focus behaviour of the app's popups, sheets and dialogs: opening one moves focus into
@@ -171,4 +172,31 @@ export function useFocusTrap(
 /** For tests: the number of layers holding focus. */
 export function openFocusLayers(): number {
   return layers.length
+}
+
+function openCalendar(): HTMLElement | null {
+  const open = Array.from(document.querySelectorAll<HTMLElement>('.van-calendar__popup')).filter((popup) => popup.style.display !== 'none')
+  return open[open.length - 1] ?? null
+}
+
+/**
+ * The focus behaviour for a kit calendar in its popup: focus moves to its first day that can be
+ * chosen once the days are drawn (the arrows move on from there), Escape closes it.
+ */
+export function useCalendarFocus(open: () => boolean, close: () => void): void {
+  useFocusTrap(open, openCalendar, { onEscape: close })
+  watch(open, (isOpen) => {
+    if (!isOpen) return
+    let frames = 0
+    const firstDay = () => {
+      const popup = openCalendar()
+      const day =
+        popup?.querySelector<HTMLElement>('.van-calendar__day--start[tabindex], .van-calendar__day--selected[tabindex]') ??
+        popup?.querySelector<HTMLElement>('.van-calendar__day[tabindex]')
+      const untouched = !popup || !popup.contains(document.activeElement) || document.activeElement === popup || document.activeElement?.classList.contains('van-popup__close-icon')
+      if (day && untouched && open()) roveToDay(day)
+      else if (!day && frames++ < 30 && open()) requestAnimationFrame(firstDay)
+    }
+    requestAnimationFrame(firstDay)
+  }, { immediate: true })
 }

@@ -48,3 +48,46 @@ export const vTap: Directive<HTMLElement, boolean | undefined> = {
     owned.delete(el)
   },
 }
+
+const STAND_IN_ROLES = '[role="button"],[role="gridcell"],[role="tab"],[role="option"],[role="checkbox"],[role="radio"],[role="link"],[role="menuitem"]'
+const DAY = '.van-calendar__day[tabindex]'
+const ARROWS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 }
+
+/** Makes `day` the one day of its calendar that Tab reaches, and focuses it. */
+export function roveToDay(day: HTMLElement): void {
+  const body = day.closest('.van-calendar') ?? day.parentElement
+  body?.querySelectorAll<HTMLElement>(`${DAY}[tabindex="0"]`).forEach((other) => other !== day && other.setAttribute('tabindex', '-1'))
+  day.setAttribute('tabindex', '0')
+  day.focus({ preventScroll: true })
+  day.scrollIntoView?.({ block: 'nearest' })
+}
+
+function onKitKey(event: KeyboardEvent): void {
+  const el = event.target
+  if (event.defaultPrevented || !(el instanceof HTMLElement) || NATIVE.has(el.tagName) || el.isContentEditable) return
+  if (event.altKey || event.ctrlKey || event.metaKey) return
+  const step = ARROWS[event.key]
+  if (step !== undefined && el.matches(DAY)) {
+    const days = Array.from(el.closest('.van-calendar')?.querySelectorAll<HTMLElement>(DAY) ?? [])
+    const next = days[Math.min(days.length - 1, Math.max(0, days.indexOf(el) + step))]
+    event.preventDefault()
+    if (next && next !== el) roveToDay(next)
+    return
+  }
+  if ((event.key === 'Enter' || event.key === ' ') && el.matches(STAND_IN_ROLES) && el.hasAttribute('tabindex')) {
+    event.preventDefault()
+    el.click()
+  }
+}
+
+let kitKeys = false
+
+/**
+ * The kit's own stand-ins (a cell, a picker's option, a calendar's day) take focus but no keys:
+ * Enter and Space click them, and the arrows move between a calendar's days.
+ */
+export function installKitKeys(): void {
+  if (kitKeys || typeof document === 'undefined') return
+  kitKeys = true
+  document.addEventListener('keydown', onKitKey)
+}
