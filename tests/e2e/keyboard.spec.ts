@@ -291,6 +291,34 @@ test.describe('the app by keyboard', () => {
     await expect(product.getByTestId('product-contact')).toHaveAttribute('tabindex', '0')
   })
 
+  test('every shortcut of the my tab, its pet card and its tab bar are stops of their own', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/other/my/my')
+    const my = topPage(page)
+    await expect(my.getByTestId('my-pet').first()).toBeVisible()
+    await expect(my.getByTestId('my-row').first()).toBeVisible()
+    const reached = new Set<string>()
+    for (let i = 0; i < 80; i++) {
+      await page.keyboard.press('Tab')
+      const id = await page.evaluate(() => {
+        const at = document.activeElement
+        return at?.closest('[data-testid="tabbar"]') ? 'tabbar' : (at?.getAttribute('data-testid') ?? '')
+      })
+      if (id) reached.add(id)
+    }
+    for (const id of ['my-avatar', 'my-pet', 'my-work', 'my-grid', 'my-row', 'tabbar']) expect(reached).toContain(id)
+
+    // A shortcut opens its page by Enter.
+    await tabTo(page, my.getByTestId('my-row').filter({ hasText: '设置' }))
+    await page.keyboard.press('Enter')
+    await expect(page).toHaveURL(/#\/my\/my\/setUp$/)
+    // The new page takes focus on its title; back again, focus is where it was.
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toBeFocused()
+    await tabTo(page, topPage(page).getByRole('button', { name: '返回' }), { back: true })
+    await page.keyboard.press('Enter')
+    await expect(my.getByTestId('my-row').filter({ hasText: '设置' })).toBeFocused()
+  })
+
   test("the share sheet of the my tab's invite gives focus back to the invite entry", async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/other/my/my')
