@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
 import { openFocusLayers, trapFocus } from './focusTrap'
 import PopupView from './view/PopupView.vue'
-import { vTap } from './keyboard'
+import { installKitKeys, roveToDay, vTap } from './keyboard'
 
 function press(key: string, shiftKey = false): KeyboardEvent {
   const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true })
@@ -188,5 +188,42 @@ describe('v-tap', () => {
     await nextTick()
     expect([el.hasAttribute('tabindex'), el.getAttribute('aria-disabled')]).toEqual([false, 'true'])
     withTap.unmount()
+  })
+})
+
+describe("the kit's stand-ins", () => {
+  it('Enter and Space click a focusable stand-in of the kit; a native button and a focus-less element are left alone', () => {
+    installKitKeys()
+    document.body.innerHTML = `
+      <div id="cell" role="button" tabindex="0">cell</div>
+      <div id="inert" role="button">inert</div>
+      <button id="native">native</button>`
+    const clicks: string[] = []
+    document.body.addEventListener('click', (event) => clicks.push((event.target as HTMLElement).id))
+    for (const [id, key] of [['cell', 'Enter'], ['cell', ' '], ['inert', 'Enter'], ['native', 'Enter']]) {
+      const el = document.getElementById(id)!
+      el.focus()
+      el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+    }
+    expect(clicks).toEqual(['cell', 'cell'])
+  })
+
+  it("the arrows move among a calendar's days that can be chosen, and Tab reaches only the one in view", () => {
+    installKitKeys()
+    const days = Array.from({ length: 14 }, (_, i) => (i === 2 ? '<div class="van-calendar__day van-calendar__day--disabled" role="gridcell">x</div>' : `<div class="van-calendar__day" role="gridcell" tabindex="-1">${i}</div>`))
+    document.body.innerHTML = `<div class="van-calendar">${days.join('')}</div>`
+    const choosable = Array.from(document.querySelectorAll<HTMLElement>('.van-calendar__day[tabindex]'))
+    roveToDay(choosable[0])
+    const step = (key: string) => (document.activeElement as HTMLElement).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+    step('ArrowRight')
+    // The day that cannot be chosen is passed over.
+    expect(document.activeElement).toBe(choosable[1])
+    step('ArrowDown')
+    expect(document.activeElement).toBe(choosable[8])
+    step('ArrowUp')
+    step('ArrowLeft')
+    step('ArrowLeft')
+    expect(document.activeElement).toBe(choosable[0])
+    expect(choosable.filter((day) => day.getAttribute('tabindex') === '0')).toEqual([choosable[0]])
   })
 })

@@ -49,7 +49,7 @@ export const vTap: Directive<HTMLElement, boolean | undefined> = {
   },
 }
 
-const STAND_IN_ROLES = '[role="button"],[role="gridcell"],[role="tab"],[role="option"],[role="checkbox"],[role="radio"],[role="link"],[role="menuitem"]'
+const STAND_IN_ROLES = '[role="button"],[role="switch"],[role="gridcell"],[role="tab"],[role="option"],[role="checkbox"],[role="radio"],[role="link"],[role="menuitem"]'
 const DAY = '.van-calendar__day[tabindex]'
 const ARROWS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 }
 
