@@ -319,6 +319,24 @@ test.describe('the app by keyboard', () => {
     await expect(my.getByTestId('my-row').filter({ hasText: '设置' })).toBeFocused()
   })
 
+  test('the comment sheet: a reply chosen by Enter, and Escape hands focus back to what opened it', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/e2e/e2e/commentHost')
+    const opener = topPage(page).getByTestId('host-open')
+    await tabTo(page, opener)
+    await page.keyboard.press('Enter')
+    const sheet = page.getByTestId('comment-pop')
+    await expect(sheet.getByTestId('comment-count')).toHaveText('共12条评论')
+    await expect.poll(() => focusIn(sheet)).toBe(true)
+    const text = sheet.getByTestId('comment-text').first()
+    await tabTo(page, text)
+    await page.keyboard.press('Enter')
+    await expect(sheet.getByTestId('comment-field')).toHaveAttribute('placeholder', /^回复@/)
+    await page.keyboard.press('Escape')
+    await expect(sheet).toBeHidden()
+    await expect(opener).toBeFocused()
+  })
+
   test("the share sheet of the my tab's invite gives focus back to the invite entry", async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/other/my/my')
