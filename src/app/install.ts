@@ -3,6 +3,7 @@ import { createPinia, type Pinia } from 'pinia'
 import { api } from '@/api'
 import navigtion from '@/components/navigtion.vue'
 import { config } from '@/config'
+import { installKitKeys, vTap } from '@/platform/keyboard'
 import { lazyComponent } from '@/platform/lazy'
 import { setDefaultShare } from '@/platform/pageHooks'
 import { sessionStoreFacade, useSessionStore } from '@/store'
@@ -28,6 +29,9 @@ export function installPageWideServices(app: VueApp, pinia: Pinia = createPinia(
   app.component('navigtion', navigtion)
   // eslint-disable-next-line vue/no-reserved-component-names -- the global name pages use
   app.component('Video', sqVideo)
+  // Elements that stand in for buttons take a tab stop and answer Enter and Space.
+  app.directive('tap', vTap)
+  installKitKeys()
   globals.$imgUrl = buildSettings.imgUrl
   globals.config = config
   globals.$store = session
@@ -37,6 +41,9 @@ export function installPageWideServices(app: VueApp, pinia: Pinia = createPinia(
 }
 
 declare module 'vue' {
+  interface GlobalDirectives {
+    vTap: typeof vTap
+  }
   interface ComponentCustomProperties {
     $noMore: typeof $noMore
     $mqtt: ReturnType<typeof mqttStoreFacade>

@@ -11,6 +11,11 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+/** The popups are drawn closed with their page; their popup's code comes when they first open. */
+async function drawn(wrapper: { find: (selector: string) => { exists: () => boolean } }, selector: string): Promise<void> {
+  await vi.waitFor(() => expect(wrapper.find(selector).exists()).toBe(true), { timeout: 5000 })
+}
+
 describe('applyPopUp', () => {
   it.each([
     [{ userName: '阿花', remark: '邻居' }, '您与阿花成为遛狗搭子'],
@@ -20,7 +25,7 @@ describe('applyPopUp', () => {
     const wrapper = mount(applyPopUp)
     wrapper.vm.friendInfo = friend
     wrapper.vm.showPopup = true
-    await nextTick()
+    await drawn(wrapper, '[data-testid="apply-title"]')
     expect(wrapper.find('[data-testid="apply-title"]').text()).toBe(title)
   })
 
@@ -29,7 +34,7 @@ describe('applyPopUp', () => {
     const wrapper = mount(applyPopUp)
     wrapper.vm.friendInfo = { avatar: '', userName: '阿花' }
     wrapper.vm.showPopup = true
-    await nextTick()
+    await drawn(wrapper, '.apply-heads')
     const heads = wrapper.findAll('.apply-head').map((img) => img.attributes('src'))
     expect(heads).toEqual(['https://oss.example/me.png?imageMogr2/crop/100x100/gravity/center'])
   })
@@ -40,7 +45,7 @@ describe('applyPopUp', () => {
     const friend = { avatar: 'https://oss.example/f.png', userName: 'A&B', remark: '#1', id: 9 }
     wrapper.vm.friendInfo = friend
     wrapper.vm.showPopup = true
-    await nextTick()
+    await drawn(wrapper, '.apply-message')
     await wrapper.find('.apply-message').trigger('click')
     const url = String(open.mock.calls[0][0])
     expect(url.startsWith('/community/community/friendChat?friendData=')).toBe(true)
@@ -81,7 +86,7 @@ describe('pairPopUp', () => {
     const wrapper = mount(pairPopUp)
     wrapper.vm.petInfo = { myPetHead: '', friendPetHead: 'https://oss.example/p.png', friendPetSex: sex, friendPetAge: '2岁', friendPetExperience: experience }
     wrapper.vm.showPopup = true
-    await nextTick()
+    await drawn(wrapper, '.pair-sex img')
     expect(wrapper.find('.pair-sex img').attributes('src')).toContain(icon)
     expect(wrapper.find('.pair-experience').text()).toBe(text)
     expect(wrapper.findAll('.pair-head').map((i) => i.attributes('src'))).toEqual([

@@ -84,6 +84,22 @@ describe('navigtion back icon', () => {
   })
 })
 
+describe('navigtion for keyboard and screen readers', () => {
+  it.each([
+    // title, centred, what the title is drawn as
+    ['设置', true, 'H1'],
+    ['订单', false, 'H1'],
+    ['', true, 'SPAN'],
+    [' ', true, 'SPAN'],
+  ])('the icon is a named button; the title %j (centred %s) is drawn as %s', async (pageName, pageNameCenter, tag) => {
+    await stackOf('/home/login/login', '/my/my/setUp')
+    const bar = mount(navigtion, { props: { pageName, pageNameCenter } })
+    const icon = bar.get('[data-testid="navigtion-icon"]')
+    expect([icon.element.tagName, icon.attributes('type'), icon.attributes('aria-label')]).toEqual(['BUTTON', 'button', '返回'])
+    expect(bar.get('[data-testid="navigtion-title"]').element.tagName).toBe(tag)
+  })
+})
+
 describe('navigtion shared back throttle', () => {
   it.each([
     { gap: 0, after: ['home/login/login', 'my/my/setUp'] },

@@ -100,18 +100,25 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
     confirmButtonColor: options.confirmColor,
     className: 'app-modal',
   }
+  let release: (() => void) | undefined
+  const opener = typeof document === 'undefined' ? null : document.activeElement
   try {
-    const { showDialog, showConfirmDialog } = await import('./dialogKit')
-    if (options.showCancel === false) await showDialog(base)
-    else
-      await showConfirmDialog({
-        ...base,
-        cancelButtonText: options.cancelText ?? '取消',
-        cancelButtonColor: options.cancelColor,
-      })
+    const { showDialog, showConfirmDialog, holdDialogFocus } = await import('./dialogKit')
+    const answer =
+      options.showCancel === false
+        ? showDialog(base)
+        : showConfirmDialog({
+            ...base,
+            cancelButtonText: options.cancelText ?? '取消',
+            cancelButtonColor: options.cancelColor,
+          })
+    release = await holdDialogFocus(opener)
+    await answer
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }
+  } finally {
+    release?.()
   }
 }
 

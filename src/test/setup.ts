@@ -1,5 +1,10 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
+import { config } from '@vue/test-utils'
 import { server } from '@demo/node'
+import { vTap } from '@/platform/keyboard'
+
+// As the app installs it for every component.
+config.global.directives = { ...config.global.directives, tap: vTap }
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' })

@@ -182,14 +182,15 @@ test.describe('address book', () => {
     const book = topPage(page)
     await expect(book.getByTestId('address-row')).toHaveCount(2)
     await swipeLeft(page, book.getByTestId('address-row').nth(1))
-    const edit = book.getByRole('button', { name: '编辑' }).nth(1)
+    // The swipe action, not the row's edit icon (a button of the same name).
+    const edit = book.locator('.address-option', { hasText: '编辑' }).nth(1)
     await expect(edit).toBeInViewport()
     await edit.click()
     await expect(page).toHaveURL(/#\/my\/my\/selectAddress\?form=/)
     await expect(topPage(page).getByPlaceholder('请输入详细地址 例：1栋101')).toHaveValue('八一大道1号 宠物店隔壁')
     await page.goBack()
     await expect(page).toHaveURL(/#\/my\/my\/addressList$/)
-    await expect(topPage(page).getByRole('button', { name: '编辑' }).nth(1)).not.toBeInViewport()
+    await expect(topPage(page).locator('.address-option', { hasText: '编辑' }).nth(1)).not.toBeInViewport()
   })
 
   test('a place chosen on the map fills the region, the detail and the coordinates', async ({ page }) => {

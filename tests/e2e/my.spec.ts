@@ -137,7 +137,7 @@ test.describe('my tab', () => {
     await page.goto('/#/other/my/my?share=1')
     const invite = topPage(page).getByTestId('my-invite')
     await expect(invite).toBeVisible()
-    await invite.getByRole('img', { name: '分享' }).click()
+    await invite.getByRole('button', { name: '分享' }).click()
     await expect(invite).toBeHidden()
     const sheet = topPage(page).getByTestId('share-sheet')
     await expect(sheet).toBeVisible()
