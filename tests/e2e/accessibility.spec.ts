@@ -468,7 +468,7 @@ const pages: Case[] = [
       await allowPosition(page.context(), AT_BAYI)
       await page.reload()
       await expect(serveTab(page).getByTestId('store-name')).toHaveText('八一广场店')
-      await openService(page, '上门服务', '上门洗澡')
+      await openService(page, '上门服务', '狗狗洗护')
       await top.getByRole('button', { name: /护毛素/ }).click()
       await top.getByRole('button', { name: '下一步' }).click()
       await expect(topPage(page).getByTestId('wash-name')).toHaveText('狗狗洗护')
