@@ -1,7 +1,7 @@
 /**
  * The accessibility visits' one list of accepted findings, each with where and why: the colours
  * the product's design fixes that fall short of the contrast rule, and findings of other rules
- * left to the work on structure and keyboard reach or drawn by the UI kit.
+ * in markup the UI kit draws.
  */
 
 export interface ColourException {
@@ -41,14 +41,6 @@ export interface RuleException {
 }
 
 export const ruleExceptions: RuleException[] = [
-  // Structure and keyboard reach, mended with the keyboard work on these pages; remove once in.
-  { rule: 'nested-interactive', route: 'home/home/petHealth', why: 'the archive card is a control holding "AI记录"' },
-  { rule: 'nested-interactive', route: 'home/home/petDaily', why: 'the archive card is a control holding "AI记录"' },
-  { rule: 'nested-interactive', route: 'pages/tabBar/serve/serve', why: 'the store bar is a control holding the store\'s own controls' },
-  { rule: 'nested-interactive', route: 'home/home/myPet', why: 'a pet card is a control holding its own buttons' },
-  { rule: 'list', route: 'home/home/myPet', why: 'the pet cards\' list items carry the button role' },
-  { rule: 'definition-list', route: 'mall/mall/petIdentityCard', why: 'the card\'s definition list holds more than terms and values' },
-  { rule: 'scrollable-region-focusable', route: 'home/home/fineWash', why: 'the scrolling list of steps has no tab stop' },
   // The kit's popups: its overlay and close icon are unnamed buttons; named with the shared popup behaviour.
   { rule: 'aria-command-name', route: 'other/my/my', why: 'the income calendar\'s overlay and close icon' },
   { rule: 'aria-command-name', route: 'my/my/userInfo', why: 'the birthday picker\'s overlay' },

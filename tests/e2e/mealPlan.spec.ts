@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, setScene, test, topPage } from './fixtures'
+import { addCat } from './petForm'
 
 const MEMBER = {
   Authorization: 'demo-token-member-1001',
@@ -60,19 +61,6 @@ test.describe('meal-plan result', () => {
 const NEWCOMER = { Authorization: 'demo-token-member-1002', user: { id: 1002, nickname: '新朋友' } }
 const LEAP_DAY = { Authorization: 'demo-token-member-1003', user: { id: 1003, nickname: '年糕家长' } }
 
-/** A small picture for the add-pet form's upload. */
-async function png(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 40
-    canvas.height = 30
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = '#f80'
-    ctx.fillRect(0, 0, 40, 30)
-    return canvas.toDataURL('image/png').split(',')[1]
-  })
-  return Buffer.from(data, 'base64')
-}
 const PLAN_PAGE = '/#/my/my/xlSubscriber?businessId=2&reference=2001'
 const PETS_PATH = '/app/memberPet/page'
 
@@ -208,35 +196,7 @@ test.describe('smart meal plan', () => {
     await expect(plan.getByText('您还未添加宠物')).toBeVisible()
     await plan.getByRole('button', { name: '添加宠物' }).click()
     await expect(page).toHaveURL(/#\/home\/home\/addPet$/)
-    const form = topPage(page)
-    await expect(form.getByTestId('navigtion-title')).toHaveText('添加宠物')
-
-    const chooser = page.waitForEvent('filechooser')
-    await form.getByTestId('ap-avatar').click()
-    await (await chooser).setFiles({ name: 'cat.png', mimeType: 'image/png', buffer: await png(page) })
-    await expect(form.getByAltText('宠物头像')).toHaveAttribute('src', /\/demo-assets\/uploads\//)
-    await form.getByPlaceholder('请输入名称').fill('雪糕')
-    await form.getByRole('button', { name: '猫猫' }).click()
-    await form.getByRole('button', { name: '妹妹' }).click()
-    await form.getByTestId('ap-breed').click()
-    const breeds = page.getByTestId('pet-category')
-    await breeds.getByRole('button', { name: '布偶猫' }).click()
-    await breeds.getByRole('button', { name: '确认提交' }).click()
-    await expect(form.getByTestId('ap-breed')).toContainText('布偶猫')
-    await form.getByPlaceholder('请输入毛色').fill('白色')
-    await form.getByTestId('ap-birthday').click()
-    await page.locator('.van-picker__confirm').click()
-    await expect(form.getByTestId('ap-birthday')).toContainText(/\d{4}-\d{2}-\d{2}/)
-    await form.getByTestId('ap-arrive').click()
-    await page.locator('.van-picker__confirm:visible').click()
-    await expect(form.getByTestId('ap-arrive')).toContainText(/\d{4}-\d{2}-\d{2}/)
-    await form.getByTestId('ap-weight').click()
-    await form.getByPlaceholder('请输入重量(Kg)').fill('3.6')
-    await form.getByPlaceholder('请输入名称').click()
-    await form.getByTestId('ap-sterilised-yes').click()
-    await form.getByTestId('ap-vaccine-no').click()
-    await form.getByRole('button', { name: '保存档案' }).click()
-    await expect(page.locator('.app-toast')).toHaveText('添加成功')
+    await addCat(page, '雪糕')
 
     // Back on the meal plan: the new cat is the current pet, and the cat's lists apply.
     const back = topPage(page)
