@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
+import { gzipSync } from 'node:zlib'
 import type { Connect, Plugin } from 'vite'
 import { demoPictureSvg } from '../demo/pictureArt.ts'
 import { DEMO_OPERATION_PATHS, isDemoPicture } from '../demo/pictures.ts'
@@ -40,7 +41,12 @@ function pictures(): Connect.NextHandleFunction {
     if (!isDemoPicture(path)) return next()
     res.setHeader('content-type', 'image/svg+xml')
     res.setHeader('cache-control', 'max-age=3600')
-    res.end(demoPictureSvg(req.url ?? path))
+    const svg = demoPictureSvg(req.url ?? path)
+    // Compressed, as a web host sends SVG: a page's pictures together are several times its code.
+    if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return void res.end(svg)
+    res.setHeader('content-encoding', 'gzip')
+    res.setHeader('vary', 'accept-encoding')
+    res.end(gzipSync(svg))
   }
 }
 

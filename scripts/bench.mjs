@@ -120,10 +120,17 @@ async function demoAnswerer() {
     settings: Object.fromEntries(Object.entries(demoRequired).map(([name, value]) => [`VITE_${name}`, value])),
     // As the app's own demo server sends them (and any picture host would, with a lifetime):
     // without one, the browser fetches a picture the document preloaded a second time.
-    picture(res, path, search = '') {
+    picture(req, res, path, search = '') {
       if (!isDemoPicture(path)) return false
-      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
-      res.end(demoPictureSvg(path + search))
+      // Compressed, as a web host sends SVG, like the app's other text.
+      const svg = demoPictureSvg(path + search)
+      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'content-encoding': 'gzip', vary: 'accept-encoding' })
+        res.end(gzipSync(svg))
+      } else {
+        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
+        res.end(svg)
+      }
       return true
     },
     async answer(req, res, url) {
@@ -163,7 +170,7 @@ function serve(dir, answerer) {
       res.writeHead(200, { 'content-type': type })
       return void createReadStream(file).pipe(res)
     }
-    if (answerer?.picture(res, url.pathname, url.search)) return
+    if (answerer?.picture(req, res, url.pathname, url.search)) return
     try {
       if (answerer && (await answerer.answer(req, res, url.href))) return
     } catch (error) {
