@@ -41,9 +41,10 @@ export function startAddressSync(): void {
       else history.back()
       return
     }
-    // A link or a typed address inside the app.
+    // A link or a typed address inside the app. The bar keeps what was typed while its page
+    // opens: the address of the page below, even for a moment, is what a reload would open.
     const url = pageUrlOfAddress()
-    history.replaceState({ lv: 'top' }, '', currentAddress())
+    history.replaceState({ lv: 'top' }, '', url ? `#${url}` : currentAddress())
     if (url) void navigateTo(url)
   })
 }

@@ -137,7 +137,11 @@ test.describe('pet map', () => {
     await expect(detail.getByTestId('map-detail-title')).toHaveText('小区草坪发现疑似毒饵请大家注意')
     await expect(detail.getByTestId('map-detail-address')).toHaveText('')
 
+    // A typed address opens as a page of its own; reload only once it is on top, or the reload
+    // reopens the page below it.
     await page.goto(`${MAP}?markerId=99`)
+    await expect(page.locator('.page-host')).toHaveCount(2)
+    await expect(page).toHaveURL(/markerId=99$/)
     await page.reload()
     await expect(topPage(page).locator('.pet-map-callout span')).toHaveCount(4)
     await expect(page.getByTestId('map-detail')).toHaveCount(0)
