@@ -291,6 +291,38 @@ test.describe('the app by keyboard', () => {
     await expect(product.getByTestId('product-contact')).toHaveAttribute('tabindex', '0')
   })
 
+  test('a gallery picture opens its preview by Enter; Tab stays in it, Escape closes it and focus comes back', async ({ page }) => {
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/#/mall/mall/xlProductDetail?id=101&merchantId=2')
+    const product = topPage(page)
+    await expect(product.getByTestId('product-name')).toHaveText('鸡肉鲜粮')
+    const picture = product.getByTestId('gallery-picture').first()
+    // The kit's swipe takes the slides over once the page has painted.
+    await expect(product.locator('.van-swipe')).toBeVisible()
+    await tabTo(page, picture)
+    await page.keyboard.press('Enter')
+    const preview = page.getByRole('dialog', { name: '图片预览' })
+    await expect(preview).toBeVisible()
+    await expect.poll(() => focusIn(preview)).toBe(true)
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab')
+      expect(await focusIn(preview)).toBe(true)
+    }
+    await expect(preview.getByRole('button', { name: '关闭' })).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(preview).toBeHidden()
+    await expect(picture).toBeFocused()
+
+    // Its close button works by Space too.
+    await page.keyboard.press('Enter')
+    await expect(preview).toBeVisible()
+    await expect.poll(() => focusIn(preview)).toBe(true)
+    await page.keyboard.press('Tab')
+    await page.keyboard.press('Space')
+    await expect(preview).toBeHidden()
+    await expect(picture).toBeFocused()
+  })
+
   test('every shortcut of the my tab, its pet card and its tab bar are stops of their own', async ({ page }) => {
     await setScene(page, { storage: MEMBER })
     await page.goto('/#/other/my/my')
