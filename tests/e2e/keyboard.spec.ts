@@ -107,6 +107,30 @@ test.describe('the app by keyboard', () => {
     }
   })
 
+  test('a page that takes its pull-down late keeps the focus it gave its heading', async ({ page }) => {
+    // The pull-down's code held back until the page has given focus.
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/pull-refresh-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await setScene(page, { storage: MEMBER })
+    await page.goto('/')
+    await expect(serveTab(page)).toBeVisible()
+    const ask = page.getByRole('dialog').filter({ hasText: '取消' })
+    await expect.poll(() => focusIn(ask)).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(ask).toBeHidden()
+    await tabTo(page, topPage(page).getByTestId('tabbar').getByRole('tab', { name: '活动' }))
+    await page.keyboard.press('Enter')
+    const heading = topPage(page).getByRole('heading', { level: 1, name: '活动' })
+    await expect(heading).toBeFocused()
+    release()
+    await expect(topPage(page).locator('.van-pull-refresh')).toHaveCount(1)
+    await expect(heading).toBeFocused()
+  })
+
   test('from the serve tab a home visit is booked up to the pay sheet', async ({ page, context }) => {
     await allowPosition(context, AT_BAYI)
     await setScene(page, { storage: MEMBER })

@@ -149,7 +149,9 @@ test.describe('symptom self-check', () => {
 
     // Back on the index, the list is asked again.
     const again = page.waitForRequest((r) => r.url().includes('/app/petPosition/page'))
+    // One back at a time: the app arms its next back entry as each one arrives.
     await page.goBack()
+    await expect(topPage(page).getByTestId('disease-box')).toHaveText(['结膜炎', '干眼症'])
     await page.goBack()
     await again
     await expect(topPage(page).getByTestId('symptom-row').first()).toBeVisible()
