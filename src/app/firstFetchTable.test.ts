@@ -10,6 +10,7 @@ import { cropped } from '@/utils/picture'
 import { detailEntry } from '@/pages/serve/serve/components/serviceDetailFrame'
 import { washPetType } from '@/pages/serve/serve/washDetail'
 import { ORDER_LIST_TABS } from '@/utils/orders'
+import { blurred, coverCrop } from '@/pages/pages/tabBar/serve/serveCover'
 import { productLoadPlan } from '@/utils/useProductPage'
 import { parseUrl } from '@/platform/pageStack'
 import { decodeValue } from '@/utils/pageQuery'
@@ -389,6 +390,11 @@ describe('a request the document makes from the reply before it', () => {
       () => ['/s1.png', '/l1.png']],
     ['the turned-down application, a text code', 'serve/serve/turnDownDetail', { code: '200', data: { image: '/s1.png' } }, () => []],
     ['the pet list', 'home/home/myPet', { code: 200, data: { records: PET_ROWS } }, () => PET_ROWS.filter((pet) => pet.petImg).map((pet) => petPicture(pet, 150))],
+    ['the member\'s cover', 'pages/tabBar/serve/serve', { code: '200', data: { id: 3, homeImg: '/oss/cover.png' } }, () => [blurred('/oss/cover.png'), coverCrop('/oss/cover.png')]],
+    // Without a record of their own the tab draws its default picture over the blurred one.
+    ['a cover without a record', 'pages/tabBar/serve/serve', { code: 200, data: { homeImg: '/oss/cover.png' } }, () => [blurred('/oss/cover.png')]],
+    ['no cover', 'pages/tabBar/serve/serve', { code: 200, data: null }, () => []],
+    ['a failed cover', 'pages/tabBar/serve/serve', { code: 500, data: { id: 3, homeImg: '/oss/cover.png' } }, () => []],
     ['the daily care', 'home/home/petDaily', { code: 200, data: { records: PET_ROWS } }, () => PET_ROWS.filter((pet) => pet.petImg).map((pet) => petPicture(pet, 150))],
   ])('%s: asks for the pictures of the first screen once the list is in, at the addresses the page shows', async (_case, route, first, shown) => {
     document.head.innerHTML = ''

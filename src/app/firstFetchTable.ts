@@ -101,8 +101,20 @@ const POINTS_GOODS = '/points/mall/list2?pageNum=1&pageSize=10'
  * the demo's worker is not running yet when the document is read.
  */
 export const firstFetches: Record<string, readonly FirstFetchEntry[]> = {
-  // The cover picture's address comes with this reply.
-  'pages/tabBar/serve/serve': ['/app/member/config/get?memberId={memberId}'],
+  // The member's cover, the tab's largest content: blurred behind, and cropped over it when the
+  // member has one of their own, as the tab draws it.
+  'pages/tabBar/serve/serve': [
+    {
+      after: '/app/member/config/get?memberId={memberId}',
+      pictures: (reply, _q, s) => {
+        const r = reply as { code?: unknown; data?: unknown } | null
+        const d = r && String(r.code) === '200' && r.data && typeof r.data === 'object' ? (r.data as { id?: unknown; homeImg?: unknown }) : null
+        const url = d ? s.text(d.homeImg) : ''
+        if (!d || !url) return []
+        return [`${url}?imageMogr2/blur/40x40`, s.text(d.id) !== '' ? `${url}?imageMogr2/crop/750x600/gravity/center` : '']
+      },
+    },
+  ],
   'my/my/addressList': [ADDRESS_BOOK],
   'serve/sitePage': [NEAR_STORES],
   // The address row and what lies under it wait for the book.

@@ -46,6 +46,7 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   'home/home/productList': ['20250625/0625image1.png'],
   'home/home/productSystem': ['20250225_content6.png'],
   'mall/mall/signInIndex': ['20250428/0428image3.png'],
+  'my/my/addMerchant': ['20250407details1.png'],
   'my/my/commonDetail': ['20250704/0704iamge6.png'],
   'my/my/goodsShow': ['20250611/0611image3.gif'],
   'my/my/helpCenter': ['20250429/0429image1.png'],
@@ -56,8 +57,8 @@ export const firstScreenPictures: Record<string, readonly string[]> = {
   'mall/mall/petIdentityCard': [PET_CARD_QR],
   'my/my/uploadCode': ['20250401_icon23.png'],
   'other/customer/hospitalMember': [memberAvatarCropped(80)],
-  // The pets' strip, drawn once the pets are in.
-  'home/home/petRecord': ['20250409_bj6.png'],
+  // The page's background, then the pets' strip, drawn once the pets are in.
+  'home/home/petRecord': ['20250409_bj1.png', '20250409_bj6.png'],
   // Behind the tabs; the largest once the first orders, asked for with the document, are in.
   'order/order/orderList': ['20250401/orderListBg.png'],
   'pages/tabBar/ai/ai': ['20250406_bj2.png'],
