@@ -106,6 +106,28 @@ describe('binding the number', () => {
     expect(routes()).toBe('my/my/setUp')
   })
 
+  it('goes back only once the member with the new number is stored, for the settings to show it', async () => {
+    let answer: () => void = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      http.post('*/demo-api/app/user/bindPhoneNumber3', () => HttpResponse.json({ code: 200, message: '绑定成功', data: null })),
+      http.get('*/demo-api/app/user/getUserInfo', async () => {
+        await held
+        return HttpResponse.json({ code: 200, message: '', data: { id: 1001, mobile: '13912340000' } })
+      }),
+    )
+    const root = await openModify()
+    fillInput(root, '请输入手机号', '13912340000')
+    fillInput(root, '请输入验证码', '888888')
+    byText(root, '提交')!.click()
+    await new Promise((resolve) => setTimeout(resolve, 1100))
+    await settle()
+    expect(routes()).toBe('my/my/setUp > my/my/modify')
+    answer()
+    await vi.waitFor(() => expect(routes()).toBe('my/my/setUp'))
+    expect(getStorageSync('user')).toMatchObject({ mobile: '13912340000' })
+  })
+
   it.each<[string, string, string]>([
     ['no code', '', '请输入验证码'],
     ['a wrong code', '111111', '验证码错误'],
