@@ -106,6 +106,12 @@ export function setDocumentReload(next: Reload): void {
   reloadDocument = next
 }
 
+/** A fresh document that keeps the run: for code that only a fresh document can load again. */
+export function freshDocumentKeepingRun(): void {
+  keeper()
+  reloadDocument()
+}
+
 /** Loads a fresh document unless this page just had one; resolves never when it does. */
 function freshDocument(route: string, userAsked: boolean, error: unknown): Promise<never> {
   const store = sessionStore()

@@ -195,6 +195,35 @@ test.describe('an offline launch where the browser keeps failed modules', () => 
   }
 })
 
+test.describe('a demo back end whose code could not load', () => {
+  test('starts once the network is back, and "重试" then loads what failed', async ({ page, context }) => {
+    let offline = true
+    await context.route(/\/assets\/demo-handlers-[\w-]+\.js(\?.*)?$/, (route: Route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    )
+    await setScene(page)
+    await page.goto('/')
+    const bar = serveTab(page).getByTestId('store-bar')
+    await expect(bar).toContainText('门店加载失败')
+    let documents = 0
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) documents += 1
+    })
+    offline = false
+    await context.setOffline(true)
+    await context.setOffline(false)
+    // In the same document "重试" asks again; a browser that keeps failed code for the document
+    // gets a fresh one instead, which asks by itself.
+    const retry = bar.getByRole('button', { name: '重试' })
+    await expect(async () => {
+      if (await retry.isVisible()) await retry.click()
+      await expect(bar.getByTestId('store-name')).toHaveText('Lumavale官方旗舰店', { timeout: 1000 })
+    }).toPass({ timeout: 10_000 })
+    expect(documents).toBeLessThanOrEqual(1)
+    await expect(page.locator('.page-host')).toHaveCount(1)
+  })
+})
+
 test.describe('odd links', () => {
   const links = [
     '#/nope/nope',
