@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, PNG, setScene, switchDemo, test, topPage } from './fixtures'
+import { expect, PNG, serveTab, setScene, switchDemo, test, topPage } from './fixtures'
 
 const MERCHANT = {
   Authorization: 'demo-token-member-1001',
@@ -178,6 +178,8 @@ test.describe('publishing an activity', () => {
     expect(sent).toEqual([
       expect.objectContaining({ id: '12', activityName: '宠物沙龙特别期', activityAddress: '江西省南昌市东湖区八一广场', activityType: 2 }),
     ])
+    // The form relaunches the serve tab after its toast; the list is opened again from there.
+    await expect(serveTab(page)).toBeVisible()
     await page.goto('/#/my/my/storeActivities?businessId=1')
     await expect(topPage(page).getByTestId('store-activity').filter({ hasText: '宠物沙龙特别期' })).toBeVisible()
   })
