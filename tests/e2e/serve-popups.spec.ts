@@ -160,6 +160,32 @@ test.describe('serve tab popups', () => {
     await expect(page.getByTestId('lottery-box')).toHaveCount(0)
   })
 
+  test('the draw opens over the ranking when the ranking\'s code comes last', async ({ page, context }) => {
+    await allowPosition(context)
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/rankingPopup-[\w-]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    const boxCode = page.waitForResponse((r) => /\/assets\/lotteryBox-[\w-]+\.js$/.test(r.url()))
+    const prize = page.waitForResponse((r) => r.url().includes('/app/moments/activity/prize'))
+    await setScene(page, { popups: true, storage: { ...OPERATOR, ...NO_STORE_POPUP } })
+    await page.goto('/')
+    await Promise.all([boxCode, prize])
+    // Two frames, for the draw to be drawn had it not waited.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    release()
+    await expect(page.getByTestId('ranking-popup')).toBeVisible()
+    const draw = page.getByTestId('lottery-box').getByTestId('lottery-draw')
+    await expect(draw).toBeVisible()
+    // What a tap on the draw's middle lands on is the draw itself.
+    expect(await draw.evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
+    })).toBe(true)
+  })
+
   test('the ranking shows again on another day', async ({ page, context }) => {
     await allowPosition(context)
     await setScene(page, { popups: true, storage: { ...OPERATOR, ...NO_STORE_POPUP, activityTime: '2000-01-01' } })

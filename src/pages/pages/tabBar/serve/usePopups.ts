@@ -52,6 +52,10 @@ export function usePopups(life: ServeLife, choice: StoreChoice, officialBox: Ref
   const isShowOfficial = ref(false)
   const movablePopupInfo = ref<ActivityInfo>({})
   const activityData = ref<Partial<RankRecord> & { showPopup?: boolean }>({})
+  // The draw opens over the ranking: it waits for a ranking on its way to be on screen, whichever
+  // of their codes comes first.
+  let rankingOnScreen: Promise<void> = Promise.resolve()
+  let rankingShown: () => void = () => {}
   const showPreferential = ref(false)
   const closingActivity = useSubmitting()
 
@@ -98,13 +102,16 @@ export function usePopups(life: ServeLife, choice: StoreChoice, officialBox: Ref
       markShown: (day) => setStorageSync(ACTIVITY_DAY_KEY, day),
       alive: () => !unloaded(),
       openActivity: (info) => (movablePopupInfo.value = info),
-      openRanking: (record) => (activityData.value = { ...record, showPopup: true }),
+      openRanking: (record) => {
+        rankingOnScreen = new Promise((resolve) => (rankingShown = resolve))
+        activityData.value = { ...record, showPopup: true }
+      },
       openPrizeDraw: (activityId) => void openPrizeDraw(activityId),
     }).catch(() => undefined)
   }
 
   async function openPrizeDraw(activityId: number | string): Promise<void> {
-    const box = await lottery.ready()
+    const [box] = await Promise.all([lottery.ready(), rankingOnScreen])
     if (unloaded()) return
     box.activityId = activityId
     box.showPopup = true
@@ -123,6 +130,10 @@ export function usePopups(life: ServeLife, choice: StoreChoice, officialBox: Ref
         if (isSuccess(reply) && !unloaded()) movablePopupInfo.value = { ...movablePopupInfo.value, isPopup: false }
       })
       .then(() => undefined)
+  }
+
+  function onRankingShown(): void {
+    rankingShown()
   }
 
   function closeRanking(): void {
@@ -166,6 +177,7 @@ export function usePopups(life: ServeLife, choice: StoreChoice, officialBox: Ref
     goActivity,
     closeActivity,
     closeRanking,
+    onRankingShown,
     loadCoupon,
     claimCoupon,
     checkQrCodeFun,
