@@ -216,7 +216,8 @@ test.describe('a demo back end whose code could not load', () => {
     // gets a fresh one instead, which asks by itself.
     const retry = bar.getByRole('button', { name: '重试' })
     await expect(async () => {
-      if (await retry.isVisible()) await retry.click()
+      // Short, as the button goes with a document that is being replaced.
+      if (await retry.isVisible()) await retry.click({ timeout: 1000 })
       await expect(bar.getByTestId('store-name')).toHaveText('Lumavale官方旗舰店', { timeout: 1000 })
     }).toPass({ timeout: 10_000 })
     expect(documents).toBeLessThanOrEqual(1)

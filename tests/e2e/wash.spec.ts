@@ -224,7 +224,14 @@ test.describe('wash and grooming bookings', () => {
     await chooseDay(page, 2)
     await chooseFirstSlot(page, booking(page))
     const sent = page.waitForRequest((r) => r.url().includes('/app/subscribe/sub') && r.method() === 'POST')
-    await submitButton(page).click()
+    // The button drops taps within 2 s of the one that opened the store changer, which a quick
+    // hand can beat: tap again until one goes, as a person would.
+    let posted = false
+    void sent.then(() => (posted = true), () => undefined)
+    await expect(async () => {
+      if (!posted) await submitButton(page).click()
+      expect(posted).toBe(true)
+    }).toPass({ intervals: [500], timeout: 8000 })
     expect((await sent).postDataJSON()).toMatchObject({ businessId: '5', visitType: 1, memberName: '王小川', memberPhone: '13907912001', address: '', latitude: '' })
     await expect(toast(page)).toHaveText('预约成功')
   })
