@@ -162,6 +162,26 @@ test.describe('publishing an activity', () => {
     })).toEqual([undefined, undefined, undefined])
   })
 
+  test('the introduction editor takes typing once its content is in, so nothing typed is replaced', async ({ page }) => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/richText-[\w-]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await setScene(page, { storage: MERCHANT })
+    await page.goto('/#/my/my/releaseActivity')
+    await topPage(page).getByTestId('release-intro').click()
+    const area = page.getByTestId('is-editor').getByTestId('editor-area')
+    await expect(area).toBeVisible()
+    await expect(area).not.toBeEditable()
+    release()
+    await area.fill('带上野餐垫和水碗')
+    await area.press('Shift+Home')
+    await page.getByTestId('is-editor').getByTestId('editor-tool-加粗').click()
+    await expect(area.locator('strong')).toHaveText('带上野餐垫和水碗')
+  })
+
   test('an activity nobody joined is edited from the store list and keeps its loaded place', async ({ page }) => {
     const sent = bodiesOf(page, '/activity/business/edit')
     await setScene(page, { storage: MERCHANT })
