@@ -1,10 +1,10 @@
 /** The invitation to fill in the application: the link, the share sheet and what the page shares. */
-import { ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import { settings } from '@/app/settings'
 import { onShareAppMessage } from '@/platform/pageHooks'
-import type { ShareData } from '@/types/share'
 import { buildQuery } from '@/utils/pageQuery'
 import { img } from '@/utils/picture'
+import { useShareSheet } from '@/utils/useShareSheet'
 
 const INVITE_TITLE = '成为Lumavale合伙人、 利润您也有份'
 const INVITE_PICTURE = img('20250120_share.jpg')
@@ -18,26 +18,10 @@ export function useMerchantInvite(merchantNo: Ref<string>, businessId: Ref<strin
     return `${settings.mobileWebBase.replace(/\/+$/, '')}/addMerchant/#${encodeURIComponent(invitePath())}`
   }
 
-  const shareDrawn = ref(false)
-  const shareRef = ref<{ shareData: ShareData; showPopup: boolean } | null>(null)
-  let pendingShare: ShareData | undefined
-
-  function openPendingShare(): void {
-    if (!shareRef.value || !pendingShare) return
-    shareRef.value.shareData = pendingShare
-    shareRef.value.showPopup = true
-    pendingShare = undefined
-  }
+  const { shareDrawn, onShareReady, openShare } = useShareSheet()
 
   function bindShare(): void {
-    pendingShare = { title: INVITE_TITLE, path: inviteLink(), imageUrl: INVITE_PICTURE }
-    shareDrawn.value = true
-    openPendingShare()
-  }
-
-  function onShareReady(instance: unknown): void {
-    shareRef.value = instance as typeof shareRef.value
-    openPendingShare()
+    openShare({ title: INVITE_TITLE, path: inviteLink(), imageUrl: INVITE_PICTURE })
   }
 
   onShareAppMessage(() => ({ title: INVITE_TITLE, path: invitePath(), imageUrl: INVITE_PICTURE }))
